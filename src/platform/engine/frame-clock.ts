@@ -1,0 +1,23 @@
+/** How early a refresh may come and still run a frame. Timestamps jitter, and a miss would cost a whole refresh. */
+const SLACK_MS = 4;
+
+/** Picks the display refreshes that run a frame, so that frames keep their rate on a faster display. */
+export class FrameClock {
+  private readonly periodMs: number;
+  private lastFrameMs: number | undefined;
+  private dueMs = Number.NEGATIVE_INFINITY;
+
+  constructor(framesPerSecond: number) {
+    this.periodMs = 1000 / framesPerSecond;
+  }
+
+  /** The seconds since the last frame if one is due at this refresh, otherwise `undefined`. */
+  tick(nowMs: number): number | undefined {
+    if (nowMs < this.dueMs - SLACK_MS) return undefined;
+    // Deadlines follow each other rather than the refreshes, which keeps the average; time lost in a stall is let go.
+    this.dueMs = Math.max(this.dueMs + this.periodMs, nowMs);
+    const elapsedMs = nowMs - (this.lastFrameMs ?? nowMs);
+    this.lastFrameMs = nowMs;
+    return elapsedMs / 1000;
+  }
+}
