@@ -14,6 +14,7 @@ const SOURCES = [
   'src/data/asset-rows.ts',
   'src/data/asset-table.ts',
   'src/data/colours.ts',
+  'src/data/levels.ts',
   'src/data/settings.ts',
   'src/platform/engine/assets.ts',
   'src/platform/engine/random.ts',

@@ -57,7 +57,7 @@ const adOutcome = fc.constantFrom('watched', 'watched', 'closed', 'none', 'faile
 type AdOutcome = typeof adOutcome extends fc.Arbitrary<infer Value> ? Value : never;
 
 /** The game with its real store and ad service over a fickle device, checked after every frame. */
-class Session {
+class Ordeal {
   readonly game: Headless;
   private readonly curtain = new Curtain();
 
@@ -169,9 +169,9 @@ test('no input, frame time, stored value or ad outcome breaks the game', async (
     fc.array(adOutcome, { minLength: 20, maxLength: 20 }),
     fc.array(action, { maxLength: 150, size: 'max' }),
     async (seed, isMobile, stored, outcomes, actions) => {
-      const session = new Session(seed, isMobile, stored, [...outcomes]);
-      for (const action of actions) await session.perform(action);
-      if (!session.game.engine.hasQuit) session.expectWayOut();
+      const ordeal = new Ordeal(seed, isMobile, stored, [...outcomes]);
+      for (const action of actions) await ordeal.perform(action);
+      if (!ordeal.game.engine.hasQuit) ordeal.expectWayOut();
     },
   );
   await fc.assert(property, { numRuns: 400, seed: 1 });

@@ -40,13 +40,16 @@ test('only the first finger works the mouse button', () => {
   expect(game.scene.name).toBe('MainMenu');
 });
 
-test('a finger takes the mouse pointer away with it, unless touches no longer move the mouse', () => {
-  for (const isMobile of [false, true]) {
-    const game = play('Level1', { isMobile });
-    game.hover('Left');
-    game.tap(ON_PLAY);
-    expect(game.scene.isPointed('Left')).toBe(isMobile);
-  }
+test('the mouse pointer is nowhere once a finger has taken it and lifted, and always in a level on a phone', () => {
+  const desktop = play('Level1');
+  desktop.hover('Left');
+  expect(desktop.scene.isPointed('Left')).toBe(true);
+  desktop.tap('Left');
+  expect(desktop.scene.isPointed('Left')).toBe(false);
+
+  const phone = play('Level1', { isMobile: true });
+  phone.hover('Left');
+  expect(phone.scene.isPointed('Left')).toBe(false);
 });
 
 test('a key press shorter than a frame counts for one frame', () => {

@@ -1,7 +1,7 @@
 import type { Key } from '../../src/platform/engine/input';
 import { Bot, sightOf } from '../../tests/support/bot';
 import { type Headless, play } from '../../tests/support/headless';
-import { type Figure, percentile } from './report';
+import { type Figure, figure, percentile } from './report';
 
 const MINUTE = 60 * 60;
 const HOUR = 60 * MINUTE;
@@ -49,11 +49,7 @@ export function longClimbFigure(): Figure {
       replays.map((replay) => replay[part]),
       0.5,
     );
-  const ratio = median('last') / median('first');
-  return {
-    name: `Headless frame after an hour (score ${replays[0]?.score})`,
-    measured: `${ratio.toFixed(2)} times (${median('first').toFixed(1)} µs, then ${median('last').toFixed(1)} µs)`,
-    budget: '1.5 times',
-    isMet: ratio <= 1.5,
-  };
+  const [first, last] = [median('first'), median('last')];
+  const remark = `${first.toFixed(1)} µs, then ${last.toFixed(1)} µs`;
+  return figure(`Headless frame after an hour (score ${replays[0]?.score})`, last / first, 1.5, 'times', remark);
 }

@@ -32,9 +32,9 @@ export async function generateProject(platform: Platform, settings: PhoneSetting
       run('tar', '-xzf', join(SHELL_TOOL, 'assets/ios-spm-template.tar.gz'), '-C', project);
     }
   }
-  shell('sync', platform);
   if (platform === 'android') configureAndroid(project, settings);
   else await configureIos(project, settings);
+  shell('sync', platform);
 }
 
 /** Lays out what the shell's tool works from: the web build, a list of plugins and the configuration. */

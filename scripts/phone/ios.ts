@@ -18,6 +18,8 @@ const ICON_SLOTS = {
 } as const;
 
 const STORE_ICON = { idiom: 'ios-marketing', size: '1024x1024', scale: '1x', filename: 'store-icon.png' };
+/** The first whose web view has offscreen canvases. */
+const OLDEST_IOS = '16.4';
 const PORTRAIT = ['UIInterfaceOrientationPortrait'];
 
 /** Puts the game's settings into an Xcode project. Every edit also finds its own earlier result. */
@@ -26,6 +28,7 @@ export async function configureIos(project: string, settings: PhoneSettings): Pr
     join(project, 'App/App.xcodeproj/project.pbxproj'),
     [/(?<=PRODUCT_BUNDLE_IDENTIFIER = )[^;]*/g, settings.appId],
     [/(?<=MARKETING_VERSION = )[^;]*/g, APP.version],
+    [/(?<=IPHONEOS_DEPLOYMENT_TARGET = )[^;]*/g, OLDEST_IOS],
   );
   writeInfo(join(project, 'App/App/Info.plist'), settings);
   await replaceIcons(join(project, 'App/App/Assets.xcassets/AppIcon.appiconset'));

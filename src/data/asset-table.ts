@@ -7,8 +7,6 @@ type ShippedName = { [Name in keyof Rows]: Rows[Name] extends true ? Name : neve
 export type ImageName = Extract<ShippedName, `${string}.${'png' | 'jpg'}`>;
 export type SoundName = Extract<ShippedName, `${string}.wav`>;
 
-export const FONT = 'font\\13775.ttf' satisfies ShippedName;
-
 export const SOUNDS = {
   beep: 'zvuk\\beep.wav',
   landing: 'zvuk\\prigok.wav',

@@ -1,5 +1,6 @@
 import type { GameScene } from '../data/names';
 import { touches } from '../platform/engine/geometry';
+import type { ObjectInstance } from '../platform/engine/instance';
 import { PlatformerObject } from '../platform/engine/platformer';
 import { launchHero } from './hero';
 
@@ -17,8 +18,15 @@ export function SpringJump(scene: GameScene): void {
   }
   if (motion.isFalling) {
     const { hitBox } = hero;
-    const springs = scene.all('Spring').filter((spring) => touches(spring.hitBox, hitBox));
+    const springs = springsNear(scene, hero).filter((spring) => touches(spring.hitBox, hitBox));
     for (const spring of springs) spring.animation.select(SPRUNG_LOOK);
     if (springs.length > 0) launchHero(scene);
   }
+}
+
+/** Springs stay for good, each higher than the one before. So the search runs from the newest and ends below the hero. */
+function springsNear(scene: GameScene, hero: ObjectInstance): ObjectInstance[] {
+  const springs = scene.all('Spring');
+  const feet = hero.y + hero.height;
+  return springs.slice(springs.findLastIndex((spring) => spring.hitBox.y > feet) + 1);
 }

@@ -46,7 +46,7 @@ export class GamePage {
   ): Promise<GamePage> {
     const byTouch = await page.evaluate(() => navigator.maxTouchPoints > 0);
     const game = new GamePage(page, await page.context().newCDPSession(page), byTouch);
-    // `__name` is a helper that the TypeScript runner wraps around the functions that it compiles.
+    // `__name` is what the TypeScript runner wraps around the functions that it compiles.
     await page.addInitScript(
       `var __name = (f) => f; (${installWatcher})(${!realTime}); Math.random = (${seededRandom})(${seed});`,
     );

@@ -60,18 +60,23 @@ export function installWatcher(ownsDisplay: boolean): void {
     };
   }
 
-  const files = new WeakMap<object, string | undefined>();
-  const nameResult = (result: Promise<object>, file: string | undefined) =>
-    result.then((made) => files.set(made, file)).catch(() => undefined);
-  after(Response.prototype, 'blob', (response, _args, result) => nameResult(result, response.url.split('/').pop()));
-  after(window, 'createImageBitmap', (_window, [blob], result) => nameResult(result, files.get(blob)));
+  // The game paints each picture and text off the screen first, so what a bitmap shows is noted as it is made.
+  type Content = { file: string } | { text: string };
+  const contents = new WeakMap<object, Content | undefined>();
+  const easel = OffscreenCanvasRenderingContext2D.prototype;
+  after(easel, 'drawImage', ({ canvas }, [image]) => contents.set(canvas, { file: image.src.split('/').pop() }));
+  after(easel, 'fillText', ({ canvas }, [text]) => contents.set(canvas, { text }));
+  after(OffscreenCanvas.prototype, 'transferToImageBitmap', (canvas, _args, bitmap) =>
+    contents.set(bitmap, contents.get(canvas)),
+  );
 
-  const canvas = CanvasRenderingContext2D.prototype;
-  after(canvas, 'fillRect', () => Object.assign(watcher, { pictures: [], texts: [] }));
-  after(canvas, 'fillText', (_context, [text]) => watcher.texts.push(text));
-  after(canvas, 'drawImage', (context, [image, x, y, width, height]) => {
+  const screen = CanvasRenderingContext2D.prototype;
+  after(screen, 'fillRect', () => Object.assign(watcher, { pictures: [], texts: [] }));
+  after(screen, 'drawImage', (context, [bitmap, x, y, width, height]) => {
+    const content = contents.get(bitmap);
     const { d, f } = context.getTransform();
-    watcher.pictures.push({ file: files.get(image) ?? '', x, y, width, height, scroll: f / d });
+    if (content && 'text' in content) watcher.texts.push(content.text);
+    else if (content) watcher.pictures.push({ file: content.file, x, y, width, height, scroll: f / d });
   });
   after(AudioBufferSourceNode.prototype, 'start', () => watcher.soundsStarted++);
 }

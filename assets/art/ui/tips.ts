@@ -72,7 +72,7 @@ export const TIPS = {
     52,
     crossing(12),
     bigArrow(45, 26, 'left', 0.85),
-    paragraph(['Run off', 'one side...'], 97, 22.5, 15),
+    paragraph(['Jump off', 'one side...'], 97, 22.5, 15),
   ),
   'tutorial\\TutorialWarp2.png': tip(
     140,

@@ -1,3 +1,4 @@
+import { LEVELS } from '../../../src/data/levels';
 import { INK, PALETTE, WHITE } from '../palette';
 import { sprite } from '../picture';
 import { box, clipped, element, fill, group, oval, path, stroke } from '../svg';
@@ -18,19 +19,8 @@ import { BASALT, volcano } from './volcano';
 
 const { blue, cream, gold, green, teal, wood } = PALETTE;
 
-/** The centres of the level buttons, from the first level to the last. */
-const STOPS: readonly Point[] = [
-  [39, 391],
-  [109, 361],
-  [179, 332],
-  [249, 301],
-  [179, 251],
-  [109, 221],
-  [39, 191],
-  [109, 142],
-  [179, 111],
-  [249, 81],
-];
+/** The centres of the level buttons, which are 50 px across, on a sheet whose corner lies at (6, 58). */
+const STOPS = LEVELS.map(({ mapPoint: { x, y } }): Point => [x + 25 - 6, y + 25 - 58]);
 
 /** Scenery has no outline of its own; this draws one round whatever silhouette it is given. */
 const INKING = element(

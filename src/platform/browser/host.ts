@@ -9,11 +9,12 @@ import { browserShell } from './browser-shell';
 import { builtInAds } from './built-in-ads';
 import { runGameLoop } from './game-loop';
 import { connectInput } from './input-events';
-import { loadAssets } from './loader';
+import { type LoadFile, loadAssets, loadBytes, loadImage } from './loader';
 import { LocalStore } from './local-store';
 import { findPage, type Page } from './page';
-import { FONT_FAMILY, Renderer } from './renderer';
+import { Renderer } from './renderer';
 import { Screen } from './screen';
+import { FONT_FAMILY, Stamps } from './stamps';
 import { WebAudio } from './web-audio';
 
 /** What a native shell around the page does better than the page. */
@@ -41,7 +42,8 @@ export async function playInBrowser<V extends Vocabulary>(options: HostOptions<V
   const sound = new WebAudio();
   for (const gesture of ['pointerdown', 'pointerup', 'keydown']) addEventListener(gesture, () => sound.wake());
 
-  const renderer = new Renderer(screen, await loadMedia(options.assets, sound, page));
+  const stamps = new Stamps(await loadMedia(options.assets, sound, page));
+  const renderer = new Renderer(screen, stamps);
   const curtain = new Curtain();
   const adSource = native.ads?.(curtain) ?? builtInAds(options.clip, page, renderer);
   const shell = browserShell(page);
@@ -51,34 +53,36 @@ export async function playInBrowser<V extends Vocabulary>(options: HostOptions<V
     ads: new Ads(adSource, curtain, (error) => console.warn('No ad could be shown.', error)),
     shell: { isMobile: shell.isMobile, quit: native.quit ?? shell.quit },
     random: Math.random,
-    measureText: renderer.measureText,
+    measureText: stamps.measureText,
   };
 
   const game = new Game(project, services, options.runEvents);
   connectInput(game.input, screen);
-  let shownScene: string | undefined;
+  let shownScene: Scene<V> | undefined;
   runGameLoop(game, curtain, (scene) => {
+    const isNew = scene !== shownScene;
+    if (isNew) renderer.prepare(scene.layers.values());
     renderer.draw(scene.layers.values());
-    if (scene.name === shownScene) return;
+    if (!isNew) return;
     if (!shownScene) {
       page.loading.hidden = true;
       performance.mark('first-frame');
     }
-    shownScene = scene.name;
+    shownScene = scene;
     page.canvas.dataset.scene = scene.name;
   });
 }
 
 /** Hands the sounds to their player and the font to the page, and gives the pictures by name. */
 async function loadMedia(assets: readonly ResourceEntry[], sound: WebAudio, { progress }: Page) {
-  const images = new Map<string, ImageBitmap>();
+  const images = new Map<string, HTMLImageElement>();
 
-  async function accept({ name, kind }: ResourceEntry, response: Response): Promise<void> {
-    if (kind === 'image') images.set(name, await createImageBitmap(await response.blob()));
-    else if (kind === 'audio') await sound.add(name, await response.arrayBuffer());
-    else document.fonts.add(await new FontFace(FONT_FAMILY, await response.arrayBuffer()).load());
-  }
-  await loadAssets(assets, accept, (share) => {
+  const loadFile: LoadFile = async ({ name, kind }, url, signal) => {
+    if (kind === 'image') images.set(name, await loadImage(url, signal));
+    else if (kind === 'audio') await sound.add(name, await loadBytes(url, signal));
+    else document.fonts.add(await new FontFace(FONT_FAMILY, await loadBytes(url, signal)).load());
+  };
+  await loadAssets(assets, loadFile, (share) => {
     progress.value = share;
   });
   return images;

@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { loadAssets } from './loader';
+import { loadAssets, loadBytes } from './loader';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -29,8 +29,8 @@ test('loading gets over a hiccup and a slow line, and ends without the files tha
   const progress: number[] = [];
   const loading = loadAssets(
     Object.keys(server).map((file) => ({ name: file, file, kind: 'image', shipped: true })),
-    async ({ name }, response) => {
-      if ((await response.text()) !== 'ok') throw new Error('Cannot decode');
+    async ({ name }, url, signal) => {
+      if (new TextDecoder().decode(await loadBytes(url, signal)) !== 'ok') throw new Error('Cannot decode');
       loaded.push(name);
     },
     (share) => progress.push(Math.round(share * 6)),

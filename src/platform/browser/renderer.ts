@@ -1,100 +1,97 @@
 import type { Cutout } from '../engine/clip';
-import type { Box } from '../engine/geometry';
+import type { Point } from '../engine/geometry';
 import type { ObjectInstance } from '../engine/instance';
 import type { SceneLayer } from '../engine/layer';
-import type { TextDefinition } from '../engine/project';
-import type { MeasureText } from '../engine/services';
 import type { Screen } from './screen';
+import type { Stamp, Stamps } from './stamps';
 
-/** The name that the game's font is registered under; the style sheet uses it too. */
-export const FONT_FAMILY = 'Game';
-
-/** Where a text's baseline lies below its top, as a share of the font size. */
-const BASELINE = 0.85;
+/** How far a picture can reach beyond its instance's box, by its origin or by turning. */
+const OVERHANG = 32;
 
 /** Shows only where a background failed to load. */
 const EMPTY_COLOUR = '#9ad6ff';
 
-const fontOf = (fontSize: number) => `${fontSize}px ${FONT_FAMILY}, sans-serif`;
+const byZOrder = (a: ObjectInstance, b: ObjectInstance) => a.zOrder - b.zOrder;
 
 export class Renderer {
   constructor(
     private readonly screen: Screen,
-    /** By asset name. A picture that failed to load is simply not drawn. */
-    private readonly images: ReadonlyMap<string, CanvasImageSource>,
+    private readonly stamps: Stamps,
   ) {}
 
-  readonly measureText: MeasureText = (text, fontSize) => {
-    const context = this.screen.begin();
-    context.font = fontOf(fontSize);
-    return context.measureText(text).width;
-  };
+  /**
+   * Makes a new scene's stamps, hidden ones too, so that no tip or dialog costs a frame when it comes up.
+   * The last scene's go: a background at a phone's resolution takes megabytes.
+   */
+  prepare(layers: Iterable<SceneLayer>): void {
+    this.screen.matchDisplay();
+    this.stamps.reset(this.screen.density);
+    for (const { instances } of layers) for (const instance of instances) this.stampOf(instance);
+  }
 
   /** Draws the layers from back to front. */
   draw(layers: Iterable<SceneLayer>): void {
-    const context = this.clear();
-    for (const layer of layers) if (layer.visible) this.drawLayer(context, layer);
+    this.clear();
+    for (const layer of layers) if (layer.visible) this.drawLayer(layer);
   }
 
   drawStill(cutouts: readonly Cutout[]): void {
-    const context = this.clear();
-    for (const cutout of cutouts) this.drawImage(context, cutout.image, cutout);
+    this.clear();
+    for (const cutout of cutouts) this.put(this.stamps.picture(cutout.image, cutout), cutout);
   }
 
-  private clear(): CanvasRenderingContext2D {
-    const context = this.screen.begin();
+  private clear(): void {
+    const { screen } = this;
+    const { context, area } = screen;
+    if (screen.matchDisplay()) this.stamps.reset(screen.density);
+    this.lookFrom(0);
+    // Stamps are already at the screen's size: smoothing again would only blur them between two pixels.
+    context.imageSmoothingEnabled = false;
     context.fillStyle = EMPTY_COLOUR;
-    context.fillRect(0, 0, this.screen.area.width, this.screen.area.height);
-    return context;
+    context.fillRect(0, 0, area.width, area.height);
   }
 
-  private drawLayer(context: CanvasRenderingContext2D, { camera, instances }: SceneLayer): void {
+  /** From here on the context measures in game pixels, with `top` at the top of the screen. */
+  private lookFrom(top: number): void {
+    const { context, density } = this.screen;
+    context.setTransform(density, 0, 0, density, 0, -top * density);
+  }
+
+  private drawLayer({ camera: { top, bottom }, instances }: SceneLayer): void {
     const inView: ObjectInstance[] = [];
     for (const instance of instances) {
-      const distance = Math.abs(instance.y - camera.y);
-      if (instance.visible && distance < camera.height) inView.push(instance);
+      const { visible, y } = instance;
+      if (visible && y < bottom + OVERHANG && y + instance.height > top - OVERHANG) inView.push(instance);
     }
-    inView.sort((a, b) => a.zOrder - b.zOrder);
-
-    context.save();
-    context.translate(0, -camera.top);
-    for (const instance of inView) {
-      if (instance.definition.kind === 'text') drawText(context, instance, instance.definition);
-      else this.drawSprite(context, instance);
-    }
-    context.restore();
+    this.lookFrom(top);
+    for (const instance of inView.sort(byZOrder)) this.drawInstance(instance);
   }
 
-  private drawSprite(context: CanvasRenderingContext2D, { animation, bounds, angle, mirrored }: ObjectInstance): void {
-    const { x, y, width, height } = bounds;
+  private drawInstance(instance: ObjectInstance): void {
+    const { context } = this.screen;
+    const { definition, angle, mirrored } = instance;
+    const corner = definition.kind === 'text' ? instance : instance.bounds;
     const isUpright = angle === 0 && !mirrored;
     if (!isUpright) {
+      const [centreX, centreY] = [corner.x + corner.width / 2, corner.y + corner.height / 2];
       context.save();
-      context.translate(x + width / 2, y + height / 2);
+      context.imageSmoothingEnabled = angle !== 0;
+      context.translate(centreX, centreY);
       context.rotate((angle * Math.PI) / 180);
       context.scale(mirrored ? -1 : 1, 1);
-      context.translate(-x - width / 2, -y - height / 2);
+      context.translate(-centreX, -centreY);
     }
-    this.drawImage(context, animation.image ?? '', bounds);
+    this.put(this.stampOf(instance), corner);
     if (!isUpright) context.restore();
   }
 
-  private drawImage(context: CanvasRenderingContext2D, name: string, { x, y, width, height }: Box): void {
-    const image = this.images.get(name);
-    if (image) context.drawImage(image, x, y, width, height);
+  private stampOf(instance: ObjectInstance): Stamp | undefined {
+    const { definition, animation } = instance;
+    if (definition.kind === 'text') return this.stamps.text(instance, definition);
+    return this.stamps.picture(animation.image ?? '', instance);
   }
-}
 
-function drawText(context: CanvasRenderingContext2D, { text, x, y }: ObjectInstance, style: TextDefinition): void {
-  const baseline = y + style.fontSize * BASELINE;
-  context.font = fontOf(style.fontSize);
-  context.textAlign = style.align ?? 'left';
-  if (style.outline) {
-    context.strokeStyle = style.outline;
-    context.lineWidth = 2.5 + style.fontSize / 16;
-    context.lineJoin = 'round';
-    context.strokeText(text, x, baseline);
+  private put(stamp: Stamp | undefined, { x, y }: Point): void {
+    if (stamp) this.screen.context.drawImage(stamp.bitmap, x + stamp.x, y + stamp.y, stamp.width, stamp.height);
   }
-  context.fillStyle = style.colour;
-  context.fillText(text, x, baseline);
 }

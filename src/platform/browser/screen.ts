@@ -2,7 +2,10 @@ import type { Point, Size } from '../engine/geometry';
 
 /** The one canvas: as large as its container allows at the game area's proportions, and sharp on any display. */
 export class Screen {
-  private readonly context: CanvasRenderingContext2D;
+  /** The canvas's pixels for each game pixel. */
+  density = 0;
+  readonly context: CanvasRenderingContext2D;
+
   /** CSS pixels for each game pixel. */
   private zoom = 1;
 
@@ -18,15 +21,14 @@ export class Screen {
     new ResizeObserver(() => this.fit()).observe(container);
   }
 
-  /** Starts a picture, and gives the context to draw it on in game pixels. */
-  begin(): CanvasRenderingContext2D {
-    const { canvas, context, area } = this;
-    // Resizing blanks a canvas, so it waits until now. That also catches a move to a display of another density.
-    const width = Math.round(area.width * this.zoom * devicePixelRatio);
-    const height = Math.round(area.height * this.zoom * devicePixelRatio);
-    if (canvas.width !== width || canvas.height !== height) Object.assign(canvas, { width, height });
-    context.setTransform(width / area.width, 0, 0, height / area.height, 0, 0);
-    return context;
+  /** Gives the canvas the display's resolution, and says if that changed. A change blanks it, so draw right after. */
+  matchDisplay(): boolean {
+    const density = this.zoom * devicePixelRatio;
+    if (density === this.density) return false;
+    this.density = density;
+    this.canvas.width = Math.round(this.area.width * density);
+    this.canvas.height = Math.round(this.area.height * density);
+    return true;
   }
 
   /** Where a pointer event happened, in game pixels. */

@@ -15,7 +15,7 @@ interface Finger {
  * and whatever went down and up again between two frames still counts for one.
  */
 export class Input {
-  /** While it is on, a finger takes the mouse pointer with it. */
+  /** While it is on, a finger takes the mouse pointer with it. While it is off, the pointer is nowhere. */
   touchesMoveMouse = true;
 
   private readonly area: Box;
@@ -48,7 +48,7 @@ export class Input {
   /** Whether the mouse pointer or a finger lies inside the game area at a place that passes the test. */
   pointsAt(test: (place: Point) => boolean): boolean {
     const passes = (place: Point | undefined) => place !== undefined && contains(this.area, place) && test(place);
-    return passes(this.mouse) || this.fingers.some(({ place }) => passes(place));
+    return (this.touchesMoveMouse && passes(this.mouse)) || this.fingers.some(({ place }) => passes(place));
   }
 
   keyDown(key: Key): void {
@@ -87,7 +87,7 @@ export class Input {
     if (!finger) return;
     finger.place = place;
     // A pointer that goes with a finger, and is nowhere once that lifts, adds nothing to the finger itself.
-    if (this.touchesMoveMouse) this.mouse = undefined;
+    this.mouse = undefined;
   }
 
   /** The finger still counts at its last place in the coming frame. */

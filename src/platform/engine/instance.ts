@@ -1,6 +1,6 @@
 import { Animator } from './animator';
 import type { Behavior, Surroundings } from './behavior';
-import type { Box, Point, Size } from './geometry';
+import type { Box, Point } from './geometry';
 import type { SceneLayer } from './layer';
 import type { ObjectDefinition, Placement, SpriteDefinition } from './project';
 import type { MeasureText } from './services';
@@ -52,17 +52,20 @@ export class ObjectInstance {
   }
 
   get width(): number {
-    return this.size.width;
+    const { definition } = this;
+    if (definition.kind === 'text') return this.measureText(this.text, definition.fontSize);
+    return (this.placement.size ?? definition).width;
   }
 
   get height(): number {
-    return this.size.height;
+    const { definition } = this;
+    return definition.kind === 'text' ? definition.fontSize : (this.placement.size ?? definition).height;
   }
 
   /** Where the picture lies on its layer. */
   get bounds(): Box {
     const origin = this.sprite?.origin ?? NO_OFFSET;
-    const { width, height } = this.size;
+    const { width, height } = this;
     return { x: this.x - origin.x, y: this.y - origin.y, width, height };
   }
 
@@ -103,11 +106,5 @@ export class ObjectInstance {
     this.x += this.force.x * seconds;
     this.y += this.force.y * seconds;
     if (this.visible) this.animation.advance(seconds);
-  }
-
-  private get size(): Size {
-    const { definition } = this;
-    if (definition.kind === 'sprite') return this.placement.size ?? definition;
-    return { width: this.measureText(this.text, definition.fontSize), height: definition.fontSize };
   }
 }

@@ -14,7 +14,7 @@ function consent(status: AdmobConsentStatus, canRequestAds: boolean): AdmobConse
   return { status, canRequestAds, isConsentFormAvailable: true, privacyOptionsRequirementStatus };
 }
 
-/** The game's ad service over a fake plugin. As on a device, the promise of a video's showing stays open. */
+/** The game's ad service over a fake plugin. As in the real one, the promise of a video's showing stays open. */
 function setUp(overrides: Partial<AdPlugin> = {}) {
   const listeners = new Map<string, (data: never) => void>();
   const plugin = vi.mockObject<AdPlugin>(
