@@ -14,8 +14,10 @@ test.each([60, 75, 90, 120, 144])('a jittery %i Hz display runs 60 frames a seco
   expect(times.reduce((sum, time) => sum + time)).toBeCloseTo(20, 1);
 });
 
-test('a 60 Hz display runs a frame on every refresh', () => {
-  expect(frameTimes(60, 20)).toHaveLength(1200);
+test('a 60 Hz display runs a frame on every refresh, also after a late first one', () => {
+  const clock = new FrameClock(60);
+  clock.tick(1.5);
+  expect(frameTimes(60, 20, clock, 1000 / 60)).toHaveLength(1200);
 });
 
 test('frames lost in a stall are not made up afterwards', () => {
