@@ -7,6 +7,6 @@ const STAMP = 'node_modules/.lock-sha1';
 const fingerprint = createHash('sha1').update(readFileSync('package-lock.json')).digest('hex');
 
 if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== fingerprint) {
-  execSync('npm ci --include=dev --no-audit --no-fund', { stdio: 'inherit' });
+  execSync('npm ci --include=dev --no-audit --no-fund --loglevel=error', { stdio: 'inherit' });
   writeFileSync(STAMP, fingerprint);
 }
