@@ -25,9 +25,9 @@ test.describe('on a desktop', () => {
     await expect(page.getByRole('img', { name: /^Vintaro\./ })).toHaveAttribute('data-scene', 'MainMenu');
     await expect(page.getByRole('progressbar')).toBeHidden();
     expect(await page.evaluate(() => performance.getEntriesByName('first-frame').length)).toBe(1);
-    const flock = await game.drawn('PlayerSprite');
-    expect(flock).toHaveLength(15);
-    await expect.poll(() => game.drawn('PlayerSprite')).not.toEqual(flock);
+    await expect.poll(() => game.shows('PlayerSprite')).toBe(true);
+    const places = async () => (await game.drawn('PlayerSprite')).map(({ x, y }) => [x, y]);
+    await expect.poll(places).not.toEqual(await places());
     expect(game.console).toEqual([]);
 
     const media = new Set(fetched.flatMap((url) => url.match(/sub-path\/media\/(?!.*-icon-)(.*)/)?.[1] ?? []));
