@@ -14,5 +14,8 @@ export default defineConfig({
   expect: { timeout: 30_000 },
   reporter: 'list',
   use: { baseURL: url, launchOptions: launchOptions() },
-  webServer: { command: `vite preview --host 127.0.0.1 --port ${SITE.port} --strictPort --base ${SITE.path}`, url },
+  webServer: {
+    command: `vite preview --bypass-lock --host 127.0.0.1 --port ${SITE.port} --strictPort --base ${SITE.path}`,
+    url,
+  },
 });
