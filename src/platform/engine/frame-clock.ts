@@ -1,6 +1,3 @@
-/** How early a refresh may come and still run a frame. Timestamps jitter, and a miss would cost a whole refresh. */
-const SLACK_MS = 4;
-
 /** Picks the display refreshes that run a frame, so that frames keep their rate on a faster display. */
 export class FrameClock {
   private readonly periodMs: number;
@@ -13,8 +10,9 @@ export class FrameClock {
 
   /** The seconds since the last frame if one is due at this refresh, otherwise `undefined`. */
   tick(nowMs: number): number | undefined {
-    if (nowMs < this.dueMs - SLACK_MS) return undefined;
+    if (nowMs < this.dueMs) return undefined;
     // Deadlines follow each other rather than the refreshes, which keeps the average; time lost in a stall is let go.
+    // The first deadline is the first frame's own time, so jitter has a whole period of room before it costs a frame.
     this.dueMs = Math.max(this.dueMs + this.periodMs, nowMs);
     const elapsedMs = nowMs - (this.lastFrameMs ?? nowMs);
     this.lastFrameMs = nowMs;
