@@ -70,11 +70,16 @@ export function blend(shape: Shape, ...colours: string[]): string {
   return element('linearGradient', { id, x2: 0, y2: 1 }, ...stops) + shape({ fill: `url(#${id})` });
 }
 
-/** The house style: an outlined shape in two tones, lit from the top left, with details drawn inside it. */
-export function solid(shape: Shape, tone: Tone, depth = 3, ...details: string[]): string {
-  const litSide = placed({ x: -depth * 0.6, y: -depth }, fill(shape, tone.base));
-  return clipped(shape, fill(shape, tone.shade), litSide, ...details) + stroke(shape);
+/** The house style at another weight of line. */
+export function solidWith(line: number) {
+  return (shape: Shape, tone: Tone, depth = 3, ...details: string[]): string => {
+    const litSide = placed({ x: -depth * 0.6, y: -depth }, fill(shape, tone.base));
+    return clipped(shape, fill(shape, tone.shade), litSide, ...details) + stroke(shape, INK, line);
+  };
 }
+
+/** The house style: an outlined shape in two tones, lit from the top left, with details drawn inside it. */
+export const solid = solidWith(OUTLINE);
 
 export interface Lettering {
   readonly size: number;

@@ -43,6 +43,7 @@ function toLevel(row: (typeof TABLE)[number]): Level {
 
 export const FIRST_LEVEL = toLevel(TABLE[0]);
 export const LEVELS: readonly Level[] = TABLE.map(toLevel);
+export const LATER_LEVEL_NUMBERS = LEVELS.flatMap(({ number }) => (number === 1 ? [] : [number]));
 
 /** `undefined` after the last level. */
 export function levelAfter({ number }: Level): Level | undefined {

@@ -1,5 +1,5 @@
-import { INK, type Tone, WHITE } from '../palette';
-import { clipped, fill, group, oval, path, placed, type Shape, stroke } from '../svg';
+import { INK, WHITE } from '../palette';
+import { fill, group, oval, path, placed, type Shape, solidWith, stroke } from '../svg';
 import { FUR, SCARF, TRIM } from './coat';
 import { face, type Mood } from './face';
 
@@ -47,13 +47,7 @@ const SCARF_TAIL = path('M1 0C-1.5-3.2-5.5-3.4-8.6-.8C-6 2.8-1.5 2.8 1 0Z');
 
 /** Draws the parts with one weight of line. */
 function partsWith(line: number) {
-  const part = (shape: Shape, tone: Tone, depth: number, ...details: string[]): string =>
-    clipped(
-      shape,
-      fill(shape, tone.shade),
-      placed({ x: -depth * 0.6, y: -depth }, fill(shape, tone.base)),
-      ...details,
-    ) + stroke(shape, INK, line);
+  const part = solidWith(line);
 
   return {
     ear: part(EAR, FUR, 2, fill(EAR_TIP, TRIM.base)),

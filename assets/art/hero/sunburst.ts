@@ -1,3 +1,4 @@
+import { around } from '../shapes';
 import { fill, path, placed } from '../svg';
 
 const RAY_COUNT = 12;
@@ -5,7 +6,5 @@ const RAY_COUNT = 12;
 const RAY = path('M0 0L-40-300H40Z');
 
 export function sunburst(x: number, y: number, colour: string, opacity: number): string {
-  return Array.from({ length: RAY_COUNT }, (_, index) =>
-    placed({ x, y, angle: (360 / RAY_COUNT) * index }, fill(RAY, colour, opacity)),
-  ).join('');
+  return placed({ x, y }, around(RAY_COUNT, fill(RAY, colour, opacity)));
 }

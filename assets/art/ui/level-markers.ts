@@ -1,4 +1,5 @@
 import type { ImageName } from '../../../src/data/asset-table';
+import { LATER_LEVEL_NUMBERS } from '../../../src/data/levels';
 import { INK, PALETTE, type Tone, WHITE } from '../palette';
 import { type Gallery, type Picture, sprite } from '../picture';
 import { box, label, path, solid, stroke } from '../svg';
@@ -7,7 +8,6 @@ import { CAP_HEIGHT, paragraph } from './lettering';
 import { ribbon } from './ornaments';
 
 const { gold, red, stone } = PALETTE;
-const LOCKABLE_LEVELS = [2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const NUMBER_SIZE = 27;
 const SHACKLE = path('M-6.5-4V-9A6.5 6.5 0 0 1 6.5-9V-4');
 
@@ -26,7 +26,7 @@ const locked = (level: number): Picture =>
   );
 
 const LATER_LEVELS: Gallery = Object.fromEntries(
-  LOCKABLE_LEVELS.flatMap((level): [ImageName, Picture][] => [
+  LATER_LEVEL_NUMBERS.flatMap((level): [ImageName, Picture][] => [
     [`levelmap\\level${level}0.png`, locked(level)],
     [`levelmap\\level${level}1.png`, open(level)],
   ]),

@@ -1,6 +1,7 @@
 import { FUR } from '../hero/coat';
 import { INK, PALETTE, type Tone, WHITE } from '../palette';
 import { type Gallery, type Picture, sprite } from '../picture';
+import { repeat } from '../shapes';
 import { path, placed, stroke } from '../svg';
 import { sparkle, star, starShape } from './ornaments';
 
@@ -36,7 +37,7 @@ function trace(colour: string, width: number, x = 0, y = 0): string {
 }
 
 function extruded(colour: string, width: number): string {
-  return Array.from({ length: DEPTH + 1 }, (_, step) => trace(colour, width, step * 0.25, step)).join('');
+  return repeat(DEPTH + 1, (step) => trace(colour, width, step * 0.25, step));
 }
 
 function logo(front: Tone, side: Tone): Picture {

@@ -1,16 +1,10 @@
 import { INK, PALETTE, type Tone, WHITE } from '../palette';
-import { box, fill, group, oval, path, placed, type Shape, solid, stroke } from '../svg';
+import { mirrored, star as pointedStar } from '../shapes';
+import { box, fill, oval, path, placed, type Shape, solid, stroke } from '../svg';
 
 const { gold, green, wood } = PALETTE;
 
-export function starShape(radius: number): Shape {
-  const corners = Array.from({ length: 10 }, (_, index) => {
-    const reach = index % 2 === 0 ? radius : radius * 0.54;
-    const angle = (index * Math.PI) / 5;
-    return `${reach * Math.sin(angle)} ${-reach * Math.cos(angle)}`;
-  });
-  return path(`M${corners.join('L')}Z`);
-}
+export const starShape = (radius: number): Shape => pointedStar(5, radius, radius * 0.54);
 
 export function star(x: number, y: number, radius: number, angle = 0): string {
   const shine = fill(oval(-radius * 0.18, -radius * 0.2, radius * 0.16), gold.light);
@@ -53,7 +47,6 @@ export function ribbon(width: number, height: number, tone: Tone): string {
   const bottom = height - 2;
   const end = solid(path(`M26 12H2L8 ${(12 + bottom) / 2} 2 ${bottom}H26Z`), { ...tone, base: tone.shade });
   const fold = fill(path(`M13 ${bottom - 8}H26V${bottom}Z`), INK);
-  const mirrored = group({ transform: `translate(${width} 0) scale(-1 1)` }, end, fold);
   const shine = stroke(path(`M19 6.5H${width - 19}`), tone.light, 1.6);
-  return end + fold + mirrored + solid(box(13, 2, width - 26, height - 11, 4), tone, 3, shine);
+  return end + fold + mirrored(width / 2, end, fold) + solid(box(13, 2, width - 26, height - 11, 4), tone, 3, shine);
 }

@@ -2,7 +2,8 @@ import { morvel } from '../hero/figure';
 import { RUN_CYCLE } from '../hero/poses';
 import { INK, PALETTE, WHITE } from '../palette';
 import { type Gallery, type Picture, sprite } from '../picture';
-import { box, fill, group, oval, path, placed, solid, stroke } from '../svg';
+import { mirrored } from '../shapes';
+import { box, fill, oval, path, placed, solid, stroke } from '../svg';
 import { DIRECTIONS, type Direction, ICONS } from './icons';
 import { paragraph } from './lettering';
 
@@ -55,7 +56,7 @@ const FALLING_ROCK = placed(
 
 /** The hero runs to the left, half hidden by the edge of the card as it is by the edge of the screen. */
 function crossing(x: number): string {
-  return group({ transform: `translate(${x} 0) scale(-1 1)` }, morvel(RUN_CYCLE[0], { x: 0, y: 44, scale: 0.8 }));
+  return mirrored(x, morvel(RUN_CYCLE[0], { x, y: 44, scale: 0.8 }));
 }
 
 function bigArrow(x: number, y: number, direction: Direction, scale: number): string {

@@ -1,10 +1,10 @@
 import { INK, PALETTE, type Tone } from '../palette';
 import { background } from '../picture';
+import { around, FRAME, repeat, ridge, scatter, stamp } from '../shapes';
 import { blend, box, fill, oval, path, type Shape, solid } from '../svg';
 import { blossom, tuft } from './land';
 import { faded, hazed, line, mist, patch, rimLit, shaded, tone } from './paint';
 import { ball, boulder, crack, platform, rock, STEEL, spikes, spring, tread, type World } from './props';
-import { around, FRAME, repeat, ridge, scatter, stamp } from './shapes';
 import { bird, sky, sun, wisp } from './sky';
 
 const AIR = '#ffdcae';

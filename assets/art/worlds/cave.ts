@@ -1,10 +1,10 @@
 import { seededRandom } from '../../../src/platform/engine/random';
 import { PALETTE, type Tone, WHITE } from '../palette';
 import { background } from '../picture';
+import { around, between, discs, FRAME, mirrored, repeat, ridge, scatter, stamp, star } from '../shapes';
 import { blend, box, clipped, fill, path, solid } from '../svg';
 import { faded, glow, hazed, line, mist, patch, rimLit, shaded, tone } from './paint';
 import { ball, platform, rock, STEEL, spikes, spring, tread, type World } from './props';
-import { around, between, discs, FRAME, mirrored, repeat, ridge, scatter, stamp, star } from './shapes';
 import { sparkle, specks } from './sky';
 
 const AIR = '#7d6fd1';

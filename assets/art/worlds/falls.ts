@@ -1,10 +1,10 @@
 import { INK, PALETTE, WHITE } from '../palette';
 import { background } from '../picture';
+import { FRAME, mirrored, repeat, scatter, stamp, WIDTH } from '../shapes';
 import { blend, box, clipped, fill, oval, path, solid, stroke } from '../svg';
 import { blossom, bush, fern, mountain, tree } from './land';
 import { faded, glow, hazed, line, mist, patch, shaded, tone } from './paint';
 import { boulder, crack, platform, rock, STEEL, spikes, spring, tread, type World } from './props';
-import { FRAME, mirrored, repeat, scatter, stamp, WIDTH } from './shapes';
 import { bird, cloud, sky, specks } from './sky';
 
 const AIR = '#d9f7ee';

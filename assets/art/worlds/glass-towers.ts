@@ -1,9 +1,9 @@
 import { INK, PALETTE, type Tone, WHITE } from '../palette';
 import { background } from '../picture';
+import { around, discs, polar, polygon, repeat, stamp, star, times } from '../shapes';
 import { blend, box, clipped, fill, oval, path, solid } from '../svg';
 import { faded, glow, hazed, line, mist, patch, shaded, tone } from './paint';
 import { platform, rock, STEEL, spring, tread, type World } from './props';
-import { around, discs, polar, polygon, repeat, stamp, star, times } from './shapes';
 import { cloud, cloudBank, sky, sparkle } from './sky';
 
 const AIR = '#e0f3ff';

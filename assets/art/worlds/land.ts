@@ -1,7 +1,7 @@
 import { PALETTE, type Tone } from '../palette';
+import { around, discs, repeat, stamp } from '../shapes';
 import { blend, box, clipped, fill, oval, path } from '../svg';
 import { line, patch, shaded, tone } from './paint';
-import { around, discs, repeat, stamp } from './shapes';
 
 export const FOLIAGE = tone('#b9ec8a', '#7fd066', '#5cb562');
 export const SNOW = tone('#ffffff', '#f7fbff', '#cfdcf7');

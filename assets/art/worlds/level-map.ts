@@ -1,6 +1,7 @@
 import { LEVELS } from '../../../src/data/levels';
 import { INK, PALETTE, WHITE } from '../palette';
 import { sprite } from '../picture';
+import { curve, type Point, scatter, stamp } from '../shapes';
 import { box, clipped, element, fill, group, oval, path, stroke } from '../svg';
 import { butte, cactus, RED_ROCK } from './canyon';
 import { AMETHYST, AQUAMARINE, crystals } from './cave';
@@ -10,7 +11,6 @@ import { blossom, bush, fern, mountain, pine, SNOW, tree, tuft } from './land';
 import { WINDMILL } from './meadow';
 import { CLOCK_TOWER, house } from './old-town';
 import { line, shaded, tone } from './paint';
-import { curve, type Point, scatter, stamp } from './shapes';
 import { cloud, sparkle, specks } from './sky';
 import { GRANITE, NEEDLES } from './snow';
 import { MOON, planet } from './stars';

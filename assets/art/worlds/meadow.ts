@@ -1,10 +1,10 @@
 import { PALETTE, WHITE } from '../palette';
 import { background } from '../picture';
+import { around, discs, mirrored, repeat, ridge, scatter, stamp } from '../shapes';
 import { blend, box, fill, oval, path, solid } from '../svg';
 import { blossom, bush, FOLIAGE, flower, mountain, SNOW, tree, tuft } from './land';
 import { faded, hazed, line, mist, patch, rimLit, shaded, tone } from './paint';
 import { boulder, crack, platform, rock, STEEL, spring, tread, type World } from './props';
-import { around, discs, mirrored, repeat, ridge, scatter, stamp } from './shapes';
 import { balloon, bird, cloud, cloudBank, sky, sun, sunbeams, wisp } from './sky';
 
 const AIR = '#dcf5f5';

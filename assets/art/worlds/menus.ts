@@ -1,12 +1,12 @@
 import { PALETTE, type Tone, WHITE } from '../palette';
 import { background, type Picture } from '../picture';
+import { ridge, scatter, stamp } from '../shapes';
 import { blend, box, path } from '../svg';
 import { AMETHYST, crystals } from './cave';
 import { blossom, bush, FOLIAGE, flower, mountain, pine, SNOW, tree, tuft } from './land';
 import { COTTAGE, WINDMILL } from './meadow';
 import { CLOCK_TOWER, house } from './old-town';
 import { faded, glow, hazed, line, mist, patch, rimLit, shaded, tone } from './paint';
-import { ridge, scatter, stamp } from './shapes';
 import { balloon, bird, cloud, cloudBank, sky, sparkle, sun, sunbeams, wisp } from './sky';
 import { GRANITE, NEEDLES } from './snow';
 

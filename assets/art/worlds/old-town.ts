@@ -1,10 +1,10 @@
 import { INK, PALETTE, type Tone, WHITE } from '../palette';
 import { background } from '../picture';
+import { around, FRAME, repeat, ridge, scatter, stamp, star } from '../shapes';
 import { blend, box, clipped, fill, oval, path, solid } from '../svg';
 import { bush } from './land';
 import { faded, hazed, line, mist, patch, rimLit, shaded, tone } from './paint';
 import { ball, platform, rock, STEEL, spikes, spring, tread, type World } from './props';
-import { around, FRAME, repeat, ridge, scatter, stamp, star } from './shapes';
 import { bird, cloud, sky, sun, wisp } from './sky';
 
 const AIR = '#ffe6d2';

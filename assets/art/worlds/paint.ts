@@ -1,6 +1,6 @@
 import type { Tone } from '../palette';
+import { WIDTH } from '../shapes';
 import { blend, box, clipped, element, fill, group, oval, path, placed, type Shape, stroke } from '../svg';
-import { WIDTH } from './shapes';
 
 export const tone = (light: string, base: string, shade: string): Tone => ({ light, base, shade });
 

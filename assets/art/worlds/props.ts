@@ -1,9 +1,9 @@
 import { seededRandom } from '../../../src/platform/engine/random';
 import { INK, PALETTE, type Tone, WHITE } from '../palette';
 import { type Picture, sprite } from '../picture';
+import { between, type Point, polar, polygon, repeat, times } from '../shapes';
 import { box, clipped, fill, oval, path, placed, type Shape, solid, stroke } from '../svg';
 import { line, mix } from './paint';
-import { between, type Point, polar, polygon, repeat, times } from './shapes';
 
 export interface World {
   readonly background: Picture;

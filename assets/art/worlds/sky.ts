@@ -1,8 +1,8 @@
 import { seededRandom } from '../../../src/platform/engine/random';
 import { type Tone, WHITE } from '../palette';
+import { type Area, around, between, discs, HEIGHT, type Spot, scatter, stamp, times, union, WIDTH } from '../shapes';
 import { blend, box, fill, oval, path, placed } from '../svg';
 import { faded, glow, line, mix, patch, shaded, tone } from './paint';
-import { type Area, around, between, discs, HEIGHT, type Spot, scatter, stamp, times, union, WIDTH } from './shapes';
 
 const FAIR_WEATHER = tone(WHITE, WHITE, '#d9edff');
 

@@ -1,10 +1,10 @@
 import { PALETTE, WHITE } from '../palette';
 import { background } from '../picture';
+import { discs, ridge, scatter, stamp } from '../shapes';
 import { box, fill, oval, path, solid } from '../svg';
 import { mountain, pine, SNOW } from './land';
 import { faded, glow, hazed, line, mist, patch, rimLit, shaded, tone } from './paint';
 import { boulder, crack, platform, rock, STEEL, spikes, spring, tread, type World } from './props';
-import { discs, ridge, scatter, stamp } from './shapes';
 import { sky, specks, sun, wisp } from './sky';
 
 const AIR = '#e6e9fb';

@@ -1,10 +1,10 @@
 import { INK, PALETTE, WHITE } from '../palette';
 import { background } from '../picture';
+import { discs, type Point, repeat, ridge, scatter, stamp, star } from '../shapes';
 import { blend, box, clipped, fill, oval, path, solid, stroke } from '../svg';
 import { mountain, pine } from './land';
 import { faded, glow, hazed, line, patch, rimLit, shaded, tone } from './paint';
 import { boulder, platform, rock, STEEL, spring, tread, type World } from './props';
-import { discs, type Point, repeat, ridge, scatter, stamp, star } from './shapes';
 import { cloudBank, sky, sparkle, specks } from './sky';
 
 const AIR = '#4a459c';

@@ -1,9 +1,9 @@
 import { PALETTE, WHITE } from '../palette';
 import { background } from '../picture';
+import { repeat, scatter, stamp } from '../shapes';
 import { box, fill, group, path, solid } from '../svg';
 import { faded, glow, line, patch, shaded, tone } from './paint';
 import { boulder, glowingCrack, platform, rock, STEEL, spikes, spring, tread, type World } from './props';
-import { repeat, scatter, stamp } from './shapes';
 import { bird, cloudBank, sky } from './sky';
 
 export const THUNDERHEAD = tone('#a5b5d4', '#8595bb', '#5c6a98');

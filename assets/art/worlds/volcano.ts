@@ -1,10 +1,10 @@
 import { INK, PALETTE, type Tone, WHITE } from '../palette';
 import { background, type Picture } from '../picture';
+import { mirrored, repeat, ridge, type Spot, scatter, stamp, times } from '../shapes';
 import { blend, box, clipped, fill, oval, path, solid } from '../svg';
 import { mountain } from './land';
 import { faded, glow, hazed, line, mist, mix, patch, rimLit, tone } from './paint';
 import { ball, glowingCrack, platform, rock, STEEL, spikes, spring, tread, type World } from './props';
-import { mirrored, repeat, ridge, type Spot, scatter, stamp, times } from './shapes';
 import { billow, sky, specks, wisp } from './sky';
 
 export const BASALT = tone('#a85a6e', '#7d4263', '#613558');

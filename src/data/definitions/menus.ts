@@ -1,5 +1,5 @@
 import { GOLD } from '../colours';
-import { FIRST_LEVEL, LEVELS, type Level, levelAfter } from '../levels';
+import { FIRST_LEVEL, LATER_LEVEL_NUMBERS, LEVELS, type Level, levelAfter } from '../levels';
 import type { World } from '../worlds';
 import { flockObjects, MAIN_MENU_FLOCK, MENU_FLOCK, Player } from './hero';
 import { animation, button, defineEach, outlinedText, picture, plateText, type Roster, sprite } from './kinds';
@@ -83,16 +83,14 @@ export const BEST_SCORE_OBJECTS = {
   ...defineEach(LEVELS, ({ number }) => [`bestlevel${number}`, { ...plateText('–', 20), align: 'right' }]),
 } satisfies Roster;
 
-const LOCKED_NUMBERS = LEVELS.flatMap(({ number }) => (number === 1 ? [] : [number]));
-
 export const LEVEL_MAP_OBJECTS = {
   ...BEST_SCORE_OBJECTS,
   /** The sheet of the map, and the ribbon with its heading. */
   NewObject: picture(288, 436, 'levelmap\\levelmap.png'),
   zagl: picture(140, 44, 'levelmap\\zaglushka.png'),
-  ...defineEach(LOCKED_NUMBERS, (number) => [`plevel${number}`, picture(50, 50, `levelmap\\level${number}0.png`)]),
+  ...defineEach(LATER_LEVEL_NUMBERS, (number) => [`plevel${number}`, picture(50, 50, `levelmap\\level${number}0.png`)]),
   plevel1: picture(50, 50, 'levelmap\\level1.png'),
-  ...defineEach(LOCKED_NUMBERS, (number) => [
+  ...defineEach(LATER_LEVEL_NUMBERS, (number) => [
     `plevel${number}1`,
     { ...picture(50, 50, `levelmap\\level${number}1.png`), behaviors: GLIDES },
   ]),

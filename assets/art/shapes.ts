@@ -1,5 +1,5 @@
-import { type Random, seededRandom } from '../../../src/platform/engine/random';
-import { box, group, oval, path, placed, type Shape } from '../svg';
+import { type Random, seededRandom } from '../../src/platform/engine/random';
+import { box, group, oval, path, placed, type Shape } from './svg';
 
 export type Point = readonly [x: number, y: number];
 export type Spot = readonly [x: number, y: number, scale?: number, angle?: number];
