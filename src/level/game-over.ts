@@ -1,6 +1,7 @@
 import { type Level, levelAfter } from '../data/levels';
-import type { GameScene, ObjectName, SceneName } from '../data/names';
+import type { GameScene, ObjectName } from '../data/names';
 import { hideOverlays } from '../gameplay/run-setup';
+import { serve } from '../menus/buttons';
 import { saveBetterScore } from './best-score';
 
 /** In pixels per second. */
@@ -51,20 +52,15 @@ function centrePair(scene: GameScene, text: ObjectName, twin: ObjectName, x: num
 }
 
 function serveExits(scene: GameScene, level: Level): void {
-  if (scene.isPointed('next')) {
-    scene.services.ads.requestInterstitial();
-    scene.nextScene = levelAfter(level)?.intro ?? 'Menu2';
-  }
-  exitTo(level.scene, scene, 'RestartButton', 'RestartButton2');
-  exitTo('Menu2', scene, 'home', 'home2');
+  serve(scene, { button: 'next', target: levelAfter(level)?.intro ?? 'Menu2', interstitial: true });
+  serve(scene, { button: 'RestartButton', target: level.scene });
+  serve(scene, { button: 'RestartButton2', target: level.scene });
+  serve(scene, { button: 'home', target: 'Menu2' });
+  serve(scene, { button: 'home2', target: 'Menu2' });
 
   // Only after all the exits, because a button on a hidden layer no longer answers.
   if (scene.nextScene) {
     hideOverlays(scene);
     scene.layer('GUI').visible = false;
   }
-}
-
-function exitTo(target: SceneName, scene: GameScene, ...buttons: ObjectName[]): void {
-  if (buttons.some((button) => scene.isPointed(button))) scene.nextScene = target;
 }

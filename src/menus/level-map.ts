@@ -3,7 +3,7 @@ import type { GameScene } from '../data/names';
 import type { Panel } from '../data/panels';
 import { startRun } from '../gameplay/run-setup';
 import { Pathfinding } from '../platform/engine/pathfinding';
-import { serve } from './panels';
+import { serve } from './buttons';
 
 /** Opens each level whose predecessors have all been cleared: its padlock goes and its button glides in. */
 export function LevelUnlock(scene: GameScene): void {

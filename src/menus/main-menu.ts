@@ -2,7 +2,7 @@ import { SOUNDS } from '../data/asset-table';
 import { MAIN_MENU_FLOCK } from '../data/definitions/hero';
 import type { GameScene } from '../data/names';
 import { heroMotion } from '../gameplay/hero';
-import { act } from './panels';
+import { act } from './buttons';
 
 const BUTTONS = [
   { button: 'Play', stem: 'play', target: 'PreLevel1', interstitial: true },

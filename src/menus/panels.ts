@@ -1,7 +1,7 @@
-import { SOUNDS } from '../data/asset-table';
 import type { GameScene } from '../data/names';
-import type { Panel, PanelButton } from '../data/panels';
+import type { Panel } from '../data/panels';
 import { PLAYING } from '../data/variables';
+import { serve } from './buttons';
 
 /** A menu's own buttons, served after those that all the menus share. */
 export type ButtonList = (scene: GameScene, panel: Panel) => void;
@@ -21,16 +21,4 @@ export function MenuButtons(scene: GameScene, { play, beeps: beep }: Panel): voi
   serve(scene, { button: 'Map', target: 'Levelmap', beep });
   serve(scene, { button: 'BestScore3', target: 'Bestscore', beep });
   serve(scene, { button: 'Exit', target: 'quit', beep });
-}
-
-/** No press is needed: the button acts as soon as the pointer or a finger lies on it. */
-export function serve(scene: GameScene, row: PanelButton): void {
-  if (scene.isPointed(row.button)) act(scene, row);
-}
-
-export function act(scene: GameScene, { target, interstitial, beep }: PanelButton): void {
-  if (target === 'quit') scene.quitting = true;
-  else scene.nextScene = target;
-  if (interstitial) scene.services.ads.requestInterstitial();
-  if (beep) scene.play(SOUNDS.beep);
 }
