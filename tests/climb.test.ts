@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SOUNDS } from '../src/data/asset-table';
+import type { Key } from '../src/platform/engine/input';
 import { type Headless, play } from './support/headless';
 
 function platformWithId(game: Headless, id: number) {
@@ -138,6 +139,39 @@ describe('a spring', () => {
     game.scene.deleteAll('Spring');
     game.landOn(game.put('Platform', 100, Math.round(game.hero.y) + 60));
     expect([game.vars.springJumping, game.motion.jumpSpeed]).toEqual([0, 680]);
+  });
+
+  describe.each([10, 12, 15, 20, 24, 30, 60])('at %i frames a second', (rate) => {
+    /** Of 60 drops, each from a pixel higher, how many a spring at x 140 on the floor throws back up. */
+    function bounces(x: number, keys: Key[] = [], floorY = 410): number {
+      const heights = Array.from({ length: 60 }, (_, index) => 160 + index);
+      return heights.filter((height) => {
+        const game = play('Level1', { tutorial: true });
+        game.scene.deleteAll('Platform');
+        for (const floorX of [0, 76, 152, 228]) game.put('Platform', floorX, floorY);
+        game.put('Spring', 140, 410);
+        game.hero.moveTo({ x, y: floorY - game.hero.height - height });
+        game.hold(keys);
+        game.step(1, 0.001);
+        game.stepUntil(() => game.vars.springJumping === 1 || game.motion.isOnFloor, 1 / rate);
+        return game.vars.springJumping === 1;
+      }).length;
+    }
+
+    test('catches every drop onto it, and none that passes a pixel beside it or ends a pixel above it', () => {
+      expect([136, 113, 159].map((x) => bounces(x))).toEqual([60, 60, 60]);
+      expect([bounces(111), bounces(161), bounces(136, [], 385)]).toEqual([0, 0, 0]);
+    });
+
+    test('catches a hero who runs as he falls, but not one who lands short and runs into it', () => {
+      expect(bounces(18, ['Right'])).toBe(60);
+      const game = play('Level1');
+      game.put('Spring', 200, 410);
+      game.hero.moveTo({ x: 155, y: game.hero.y - 2 });
+      game.hold(['Right']);
+      game.step(rate * 0.4, 1 / rate);
+      expect([game.hero.x > 220, game.get('Spring').animation.name]).toEqual([true, 'ready']);
+    });
   });
 
   test('does nothing for a hero who stands or rises', () => {

@@ -99,6 +99,17 @@ describe('the boost', () => {
     expect([game.scene.globals.tutorialMode, game.vars.movingCamera, game.shows('upx2')]).toEqual([0, 1, false]);
   });
 
+  test('a frame of no length right after the touch does not waste the super jump', () => {
+    const game = play('Level1');
+    game.tap('upx2');
+    earnReward(game);
+    const startY = game.hero.y;
+    game.tap('PlayVoznag');
+    game.step(1, 0);
+    game.stepUntil(() => game.motion.isFalling);
+    expect(startY - game.hero.y).toBeCloseTo(1176, -1);
+  });
+
   test('a reward earned in play waits for the next dialog, where one touch resumes and jumps', () => {
     const game = play('Level1');
     earnReward(game);

@@ -10,6 +10,7 @@ import { animation, defineEach, picture, sprite } from './kinds';
  */
 export const HERO_PHYSICS: PlatformerSettings = {
   floor: 'Platform',
+  bumper: 'Spring',
   gravity: 1700,
   maxFallSpeed: 600,
   jumpSpeed: RUN_START.commonJumpSpeed,

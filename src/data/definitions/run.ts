@@ -13,7 +13,7 @@ export const Loading = sprite(44, 44, animation('spin', SPINNER, 0.08, true));
 export const backdrop = ({ background }: World) => picture(300, 500, background);
 export const platform = (world: World) => picture(76, 22, world.platform);
 
-/** It stands on its origin, tall enough for a falling hero to meet it before the floor at 30 frames a second. */
+/** It stands on its origin, taller than the 20 px that the hero falls at most in one stride of his movement. */
 function spring({ spring: [ready, sprung] }: World): SpriteDefinition {
   const width = RUN_START.springWidth;
   return {

@@ -25,3 +25,8 @@ test('frames lost in a stall are not made up afterwards', () => {
   frameTimes(144, 1, clock);
   expect(frameTimes(144, 1, clock, 6000).length).toBeLessThanOrEqual(62);
 });
+
+test('a timestamp that a coarse clock repeats runs no frame', () => {
+  const clock = new FrameClock(60);
+  expect([0, 20, 100, 100, 120].map((nowMs) => clock.tick(nowMs))).toEqual([0, 0.02, 0.08, undefined, 0.02]);
+});

@@ -10,7 +10,8 @@ export class FrameClock {
 
   /** The seconds since the last frame if one is due at this refresh, otherwise `undefined`. */
   tick(nowMs: number): number | undefined {
-    if (nowMs < this.dueMs) return undefined;
+    // A coarse clock can give two refreshes the same time.
+    if (nowMs < this.dueMs || nowMs === this.lastFrameMs) return undefined;
     // Deadlines follow each other rather than the refreshes, which keeps the average; time lost in a stall is let go.
     // The first deadline is the first frame's own time, so jitter has a whole period of room before it costs a frame.
     this.dueMs = Math.max(this.dueMs + this.periodMs, nowMs);

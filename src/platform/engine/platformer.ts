@@ -1,10 +1,16 @@
 import type { Behavior, Surroundings } from './behavior';
+import { touches } from './geometry';
 import type { ObjectInstance } from './instance';
 
 /** In pixels and seconds. */
 export interface PlatformerSettings {
   /** The object whose instances are floors. */
   readonly floor: string;
+  /**
+   * The object that a fall never skips: however long the frame, its events find the character falling and touching it.
+   * Its hit box must be taller than what he falls in a thirtieth of a second.
+   */
+  readonly bumper: string;
   readonly gravity: number;
   readonly maxFallSpeed: number;
   readonly jumpSpeed: number;
@@ -14,6 +20,9 @@ export interface PlatformerSettings {
 }
 
 export type PlatformerKey = 'left' | 'right' | 'jump';
+
+/** A frame that lasts longer than one of these is moved through in several strides. */
+const STRIDES_PER_SECOND = 30;
 
 /** A character that walks, jumps and falls among one-way floors: landed on from above, passed from below. */
 export class PlatformerObject implements Behavior {
@@ -54,16 +63,31 @@ export class PlatformerObject implements Behavior {
   }
 
   step(seconds: number, scene: Surroundings): void {
+    const { keys, owner, settings } = this;
+    if (owner.layer.timeScale === 0) return;
+    // Even a frame of no length leaves the floor, or its events would take the jump for one that has ended.
+    if (keys.jump && (this.isOnFloor || this.mayJump)) this.takeOff();
     if (seconds === 0) return;
-    const { keys } = this;
-    if (keys.jump && (this.isOnFloor || this.mayJump)) {
-      this.speedY = -this.jumpSpeed;
-      this.isJumping = true;
-      this.mayJump = false;
+
+    const strides = Math.ceil(seconds * STRIDES_PER_SECOND);
+    for (let stride = 0; stride < strides; stride++) {
+      if (stride > 0 && this.fallsOn(scene.all(settings.bumper))) break;
+      this.walk(Number(keys.right) - Number(keys.left), seconds / strides);
+      this.fall(seconds / strides, scene.all(settings.floor));
     }
-    this.walk(Number(keys.right) - Number(keys.left), seconds);
-    this.fall(seconds, scene.all(this.settings.floor));
     keys.left = keys.right = keys.jump = false;
+  }
+
+  private takeOff(): void {
+    this.speedY = -this.jumpSpeed;
+    this.isOnFloor = false;
+    this.isJumping = true;
+    this.mayJump = false;
+  }
+
+  private fallsOn(bumpers: readonly ObjectInstance[]): boolean {
+    const { hitBox } = this.owner;
+    return this.isFalling && bumpers.some((bumper) => touches(bumper.hitBox, hitBox));
   }
 
   private walk(direction: number, seconds: number): void {
@@ -77,7 +101,7 @@ export class PlatformerObject implements Behavior {
     const { owner } = this;
     const { gravity, maxFallSpeed } = this.settings;
     const { speed, distance } = approach(this.speedY, maxFallSpeed, gravity, seconds);
-    // The sweep starts at the top of the arc, which a long frame can reach and leave again.
+    // The sweep starts at the top of the arc, which one stride can reach and leave again.
     const rise = Math.min(this.speedY, 0) ** 2 / (2 * gravity);
     const feet = owner.y + owner.height;
     const landing = speed > 0 ? this.highestFloor(floors, feet - rise, feet + distance) : undefined;
