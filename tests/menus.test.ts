@@ -131,6 +131,10 @@ test('the best-score table shows every stored best, open or not, and a dash for 
   expect(LEVELS.map(({ number }) => game.get(`bestlevel${number}`).text).join(' ')).toBe('42 – – – – – 1234 – – –');
 });
 
+test.each(['Levelmap', 'Bestscore'] as const)('the unlock countdown of %s starts at 30', (name) => {
+  expect(play(name).vars.unlocklvl).toBe(30);
+});
+
 test.each(MENUS)('the hidden run of %s ends at once and scores nothing; only its rows drift on', (name) => {
   const game = play(name);
   expect([game.vars.gameRunning, game.scene.all('Player').length]).toEqual([0, 0]);

@@ -13,3 +13,13 @@ test.each<{ name: string; start: number[]; settings: Partial<SineSettings>; end:
   for (let step = 0; step <= 30; step++) movement.step(0, { frameTime: 0.1, all: () => [] });
   expect([owner.x, owner.y]).toEqual(end);
 });
+
+test('the step works from whatever has been written to its properties', () => {
+  const owner = { x: 1, y: 2 } as ObjectInstance;
+  const movement = new SineMovement(owner, { AmplitudeY: 7 });
+  expect(movement).toMatchObject({ SineSpeed: 60, AmplitudeX: 100, AmplitudeY: 7, InitialX: 0, InitialY: 0 });
+  Object.assign(movement, { SineSpeed: 10, AmplitudeX: 0, AmplitudeY: 5, InitialX: 30, InitialY: 40 });
+  movement.SineProgress = 90;
+  movement.step(0, { frameTime: 0.1, all: () => [] });
+  expect([owner.x, owner.y, movement.SineProgress]).toEqual([1, 45, 91]);
+});

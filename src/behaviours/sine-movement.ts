@@ -1,35 +1,32 @@
 import type { Behavior, Surroundings } from '../platform/engine/behavior';
 import type { ObjectInstance } from '../platform/engine/instance';
 
-export interface SineSettings {
-  /** In degrees per second; a positive speed runs clockwise on the screen. */
-  readonly SineSpeed: number;
-  /** The half-axes of the ellipse. An amplitude of 0 or less leaves that axis alone. */
-  readonly AmplitudeX: number;
-  readonly AmplitudeY: number;
-}
-
-const DEFAULTS: SineSettings = { SineSpeed: 60, AmplitudeX: 100, AmplitudeY: 0 };
+export type SineSettings = Pick<SineMovement, 'SineSpeed' | 'AmplitudeX' | 'AmplitudeY'>;
 
 /** Carries its instance round an ellipse about the point where it first stood, starting at the right-hand end. */
 export class SineMovement implements Behavior {
-  private readonly settings: SineSettings;
+  /** In degrees per second; a positive speed runs clockwise on the screen. */
+  SineSpeed: number;
+  /** The half-axes of the ellipse. An amplitude of 0 or less leaves that axis alone. */
+  AmplitudeX: number;
+  AmplitudeY: number;
   /** The centre of the path, where (0, 0) stands for one not yet taken. */
-  private InitialX = 0;
-  private InitialY = 0;
+  InitialX = 0;
+  InitialY = 0;
   /** In degrees. */
-  private SineProgress = 0;
+  SineProgress = 0;
 
   constructor(
     private readonly owner: ObjectInstance,
-    settings: Partial<SineSettings>,
+    { SineSpeed = 60, AmplitudeX = 100, AmplitudeY = 0 }: Partial<SineSettings>,
   ) {
-    this.settings = { ...DEFAULTS, ...settings };
+    this.SineSpeed = SineSpeed;
+    this.AmplitudeX = AmplitudeX;
+    this.AmplitudeY = AmplitudeY;
   }
 
   step(_layerSeconds: number, { frameTime }: Surroundings): void {
-    const { owner } = this;
-    const { SineSpeed, AmplitudeX, AmplitudeY } = this.settings;
+    const { owner, SineSpeed, AmplitudeX, AmplitudeY } = this;
     if (this.InitialX === 0 && this.InitialY === 0) {
       this.InitialX = owner.x;
       this.InitialY = owner.y;
