@@ -34,6 +34,6 @@ function chromiumPath(): string {
   return path;
 }
 
-export function launchOptions(): LaunchOptions {
-  return { executablePath: chromiumPath(), args: ['--disable-quic'] };
+export function launchOptions(...flags: string[]): LaunchOptions {
+  return { executablePath: chromiumPath(), args: ['--disable-quic', ...flags] };
 }

@@ -29,7 +29,10 @@ export class Stamps {
   private readonly pictures = new Map<string, Map<number, Stamp>>();
   private readonly texts = new Map<ObjectInstance, Stamp & { readonly text: string }>();
   private readonly easel = new OffscreenCanvas(1, 1);
-  private readonly context = this.easel.getContext('2d') as OffscreenCanvasRenderingContext2D;
+  /** The hint keeps the stamps in main memory. On the graphics processor they would go blank with a lost context. */
+  private readonly context = this.easel.getContext('2d', {
+    willReadFrequently: true,
+  }) as OffscreenCanvasRenderingContext2D;
   private density = 1;
 
   constructor(private readonly images: ReadonlyMap<string, HTMLImageElement>) {}
