@@ -17,7 +17,7 @@ export function MainMenuSceneEvents(scene: GameScene): void {
   for (const row of BUTTONS) {
     const pointed = scene.isPointed(row.button);
     scene.setAnimation(row.button, `${row.stem}${pointed ? 1 : 0}`);
-    if (pointed && input.buttonHeld) scene.play(SOUNDS.beep);
+    if (pointed && input.buttonHeld) scene.playHeld(SOUNDS.beep);
     if (pointed && input.buttonReleased) act(scene, row);
   }
   if (heroMotion(scene)?.isMoving) for (const hero of MAIN_MENU_FLOCK) scene.setAnimation(hero, 'jump');

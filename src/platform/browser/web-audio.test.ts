@@ -3,14 +3,18 @@ import { WebAudio } from './web-audio';
 
 afterEach(() => vi.unstubAllGlobals());
 
-/** A player with one sound of 0.14 s, on an audio clock that the test moves. */
+/** A player with two sounds, and the volume that each sound it has started is heading for. */
 async function setUp() {
-  const starts: number[] = [];
+  const volumes: number[] = [];
   const context = {
     state: 'suspended',
     currentTime: 0,
     resume: async () => Object.assign(context, { state: 'running' }),
-    createBufferSource: () => ({ connect() {}, start: () => starts.push(context.currentTime) }),
+    createBufferSource: () => ({ connect: (next: unknown) => next, start: () => volumes.push(1) }),
+    createGain() {
+      const index = volumes.length;
+      return { connect() {}, gain: { setTargetAtTime: (volume: number) => volumes.splice(index, 1, volume) } };
+    },
     decodeAudioData: async () => ({ duration: 0.14 }),
   };
   function FakeContext() {
@@ -21,28 +25,32 @@ async function setUp() {
   vi.stubGlobal('navigator', {});
 
   const audio = new WebAudio();
-  await audio.add('hop', new ArrayBuffer(0));
+  for (const name of ['hop', 'thud']) await audio.add(name, new ArrayBuffer(0));
   await audio.wake();
-  function playAt(...times: number[]): void {
-    for (const time of times) {
-      context.currentTime = time;
-      audio.play('hop');
-    }
-  }
-  return { audio, context, starts, playAt };
+  return { audio, context, volumes };
 }
 
-test('a sound asked for in every frame plays once, and never over itself', async () => {
-  const { starts, playAt } = await setUp();
-  playAt(...Array.from({ length: 60 }, (_, frame) => frame / 60), 2, 2.1, 2.2);
-  expect(starts).toEqual([0, 2, 2.2]);
+test('separate requests each sound however close they come, and what still rings makes way', async () => {
+  const { audio, volumes } = await setUp();
+  for (const name of ['hop', 'hop', 'hop', 'thud']) audio.play(name);
+  expect(volumes).toEqual([0, 0, 0.4, 1]);
+});
+
+test('a request held down sounds once, even in the slowest frames, and as soon as the context is awake', async () => {
+  const { audio, context, volumes } = await setUp();
+  context.state = 'suspended';
+  audio.play('hop');
+  await audio.wake();
+  for (; context.currentTime < 2; context.currentTime += 0.1) audio.play('hop', true);
+  expect(volumes).toEqual([1]);
 });
 
 test('nothing queues up while the context is suspended, and any later gesture resumes it', async () => {
-  const { audio, context, starts, playAt } = await setUp();
+  const { audio, context, volumes } = await setUp();
   context.state = 'interrupted';
-  playAt(1);
+  audio.play('hop');
   await audio.wake();
-  playAt(2);
-  expect(starts).toEqual([2]);
+  expect(volumes).toEqual([]);
+  audio.play('hop');
+  expect(volumes).toEqual([1]);
 });

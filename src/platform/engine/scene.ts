@@ -152,4 +152,9 @@ export class Scene<V extends Vocabulary = Vocabulary> implements Surroundings {
   play(sound: V['sound']): void {
     this.services.sound.play(sound);
   }
+
+  /** Plays a sound that is asked for in every frame while something lasts, as a press does. */
+  playHeld(sound: V['sound']): void {
+    this.services.sound.play(sound, !this.triggers.fires(sound));
+  }
 }

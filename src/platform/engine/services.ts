@@ -1,8 +1,8 @@
 import type { Random } from './random';
 
 export interface SoundPlayer {
-  /** Plays a sound once, by its asset name. */
-  play(name: string): void;
+  /** Plays a sound once, by its asset name. A repeat carries the last frame's request on, and adds no second sound. */
+  play(name: string, isRepeat?: boolean): void;
 }
 
 /** Whole numbers that outlive the app. */
