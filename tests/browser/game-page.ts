@@ -82,6 +82,10 @@ export class GamePage {
     return this.page.evaluate(() => window.watcher.texts);
   }
 
+  soundsStarted(): Promise<number> {
+    return this.page.evaluate(() => window.watcher.soundsStarted);
+  }
+
   /** Where the last frame drew any of an object's pictures. */
   async drawn(object: ObjectName): Promise<Drawn[]> {
     const [find] = await this.look();
@@ -182,7 +186,7 @@ export class GamePage {
 
   private async onPage(target: ObjectName | Point): Promise<Point> {
     const drawn = typeof target === 'string' ? (await this.drawn(target))[0] : { ...target, width: 0, height: 0 };
-    const canvas = await this.page.locator('canvas').boundingBox();
+    const canvas = await this.page.locator('canvas:visible, #closed:visible').boundingBox();
     if (!drawn || !canvas) throw new Error(`${target} is not on the screen in ${await this.scene()}`);
     const { x, y } = centre(drawn);
     return { x: canvas.x + (x * canvas.width) / 300, y: canvas.y + (y * canvas.height) / 500 };

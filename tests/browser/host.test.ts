@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { startupAssets } from '../../src/data/startup-assets';
 import { DESKTOP, GamePage, PHONE } from './game-page';
+
+const UNREADABLE_SCRIPT = { contentType: 'text/javascript', body: 'syntax of the future' };
 
 async function heroX(game: GamePage): Promise<number | undefined> {
   return (await game.drawn('PlayerSprite'))[0]?.x;
@@ -70,16 +72,45 @@ test.describe('on a desktop', () => {
     expect(await standsStill(game)).toBe(true);
   });
 
-  test('the very first press is heard', async ({ page }) => {
+  test('the very first press is heard, and only once however long it is held', async ({ page }) => {
     const game = await GamePage.open(page);
     await game.hover('Map');
     await page.mouse.down();
     const soundsStartedByNextFrame = async () => {
       await game.frames(1);
-      return page.evaluate(() => window.watcher.soundsStarted);
+      return game.soundsStarted();
     };
     await expect.poll(soundsStartedByNextFrame).toBeGreaterThan(0);
+    await game.frames(60);
+    expect(await game.soundsStarted()).toBe(1);
   });
+
+  test('every frame in which a super jump scores starts a sound', async ({ page }) => {
+    const game = await GamePage.open(page);
+    await game.startFirstLevel();
+    await game.press('upx2');
+    await game.press('Yes');
+    await game.frames(370);
+    const before = await game.soundsStarted();
+    await game.press('PlayVoznag');
+    await game.frames(65);
+    // At this frame rate no frame passes two platforms.
+    expect((await game.texts())[0]).toBe(`Score: ${(await game.soundsStarted()) - before}`);
+  });
+
+  for (const [fault, cause] of Object.entries<(page: Page) => Promise<unknown>>({
+    'without offscreen canvases': (page) => page.addInitScript('delete window.OffscreenCanvas'),
+    'whose first frame fails': (page) => page.addInitScript('delete OffscreenCanvas.prototype.transferToImageBitmap'),
+    'that cannot read the script': (page) => page.route('**/*.js', (route) => route.fulfill(UNREADABLE_SCRIPT)),
+    'that cannot fetch the script': (page) => page.route('**/*.js', (route) => route.abort()),
+  })) {
+    test(`a browser ${fault} is told that the game could not start`, async ({ page }) => {
+      await cause(page);
+      await page.goto('./');
+      await expect(page.getByRole('alert')).toHaveText('The game could not start in this browser.');
+      await expect(page.getByRole('progressbar')).toBeHidden();
+    });
+  }
 
   test('without storage, an audio device, a picture and a sound, the game says so once and plays on', async ({
     page,
@@ -138,6 +169,6 @@ test.describe('on a phone', () => {
     await game.frames(3);
     await game.touch();
     await game.frames(30);
-    await expect(page.getByRole('button', { name: 'Vintaro is closed' })).toBeVisible();
+    await expect(page.getByText('Vintaro is closed')).toBeVisible();
   });
 });

@@ -98,15 +98,18 @@ for (const { name, device } of DEVICES) {
       expect([await game.shows('upx2'), requests, game.console]).toEqual([false, [], []]);
     });
 
-    test('`Exit` closes the game, and only a new tap starts it afresh', async ({ page }) => {
+    test("`Exit` closes the game, and only the closed page's button starts it afresh", async ({ page }) => {
       const game = await GamePage.open(page);
-      const closed = page.getByRole('button', { name: 'Vintaro is closed' });
       await game.press('Map');
+      // A mouse quits by hovering, so its click lands on the closed page, as a finger's second tap does.
+      await ('hasTouch' in device ? game.press('Exit') : game.hover('Exit'));
+      await expect(page.getByText('Vintaro is closed')).toBeVisible();
       await game.press('Exit');
-      await expect(closed).toBeVisible();
+      await game.frames(30);
+      await expect(page.getByText('Vintaro is closed')).toBeVisible();
 
       const reloaded = page.waitForEvent('load');
-      await closed.click();
+      await page.getByRole('button', { name: 'Play again' }).click();
       await reloaded;
       await game.started();
       expect(await game.scene()).toBe('MainMenu');

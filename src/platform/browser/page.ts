@@ -14,7 +14,8 @@ export function findPage() {
     clip: find('clip', HTMLElement),
     countdown: find('countdown', HTMLElement),
     closeClip: find('close-clip', HTMLButtonElement),
-    closed: find('closed', HTMLButtonElement),
+    closed: find('closed', HTMLElement),
+    playAgain: find('play-again', HTMLButtonElement),
   };
 }
 
