@@ -33,7 +33,7 @@ async function setUp() {
 test('separate requests each sound however close they come, and what still rings makes way', async () => {
   const { audio, volumes } = await setUp();
   for (const name of ['hop', 'hop', 'hop', 'thud']) audio.play(name);
-  expect(volumes).toEqual([0, 0, 0.4, 1]);
+  expect(volumes).toEqual([0, 0, 0.3, 1]);
 });
 
 test('a request held down sounds once, even in the slowest frames, and as soon as the context is awake', async () => {

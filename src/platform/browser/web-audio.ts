@@ -2,8 +2,8 @@ import type { SoundPlayer } from '../engine/services';
 
 const SAMPLE_RATE = 44_100;
 
-/** The volume at which a sound rings on under a different one. Any louder, and the two together could clip. */
-const DUCKED_VOLUME = 0.4;
+/** The volume at which a sound rings on under a different one, low enough that the two together do not clip. */
+const DUCKED_VOLUME = 0.3;
 
 /** The time constant of making way for a new sound: done before that one peaks, yet too soft to click. */
 const FADE_SECONDS = 0.001;
