@@ -2,10 +2,13 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import plist from 'plist';
+import sharp from 'sharp';
 import { afterAll, expect, test } from 'vitest';
 import { MEDIA, ROOT } from '../assets/folders';
+import { write } from '../scripts/phone/files';
 import { generateProject, type Platform } from '../scripts/phone/generate';
 import { readPhoneSettings } from '../scripts/phone/settings';
+import { INK } from '../src/data/colours';
 
 const WITH_ADS = {
   VINTARO_APP_ID: 'org.example.climber',
@@ -43,39 +46,83 @@ test.each([
   expect(() => readPhoneSettings({ ...WITH_ADS, [setting]: value })).toThrow(setting);
 });
 
-test('the Android project carries every setting, stays the same when made again, and follows a change', async () => {
-  const { contents, text, hashes } = await generated('android', WITH_ADS);
-  expect(text(/^app.build\.gradle/)).toMatch(/applicationId "org\.example\.climber".*versionName "1\.0\.0"/s);
-  expect(text(/strings\.xml/)).toContain('<string name="app_name">Vintaro</string>');
-  expect(text(/^app.*AndroidManifest/)).toContain('android:screenOrientation="portrait"');
-  expect(text(/^app.*AndroidManifest/)).toContain(`APPLICATION_ID" android:value="${WITH_ADS.VINTARO_AD_APP_ID}"`);
-  expect(text(/plugins\.json/)).toMatch(/AppPlugin.*AdMob/s);
-  expect(text(/public.*\.js$/)).toContain(WITH_ADS.VINTARO_AD_INTERSTITIAL_ID);
-  expect(text(/public.*\.js$/)).toContain(WITH_ADS.VINTARO_AD_REWARDED_ID);
+const BUILDS = [
+  { ads: 'with', environment: WITH_ADS, appId: WITH_ADS.VINTARO_APP_ID },
+  { ads: 'without', environment: {}, appId: 'com.example.vintaro' },
+];
 
-  const icons = [...contents].filter(([path]) => path.includes('ic_launcher')).sort();
-  const tableIcons = [72, 36, 48, 96, 144, 192].map((size) => readFileSync(join(MEDIA, `android-icon-${size}.png`)));
-  expect(icons.map(([, content]) => content)).toEqual(tableIcons);
+// The second of each pair refreshes the first one's project, so it also shows that a project follows a change.
+test.each(BUILDS)(
+  'the Android project $ads ads carries every setting, and stays the same when made again',
+  async ({ environment, appId }) => {
+    const { contents, text, hashes } = await generated('android', environment);
+    expect(text(/^app.build\.gradle/)).toContain(`applicationId "${appId}"`);
+    expect(text(/^app.build\.gradle/)).toContain('versionName "1.0.0"');
+    expect(text(/^variables\.gradle/)).toContain('targetSdkVersion = 36');
+    expect(text(/strings\.xml/)).toContain('<string name="app_name">Vintaro</string>');
 
-  expect((await generated('android', WITH_ADS)).hashes).toEqual(hashes);
+    const manifest = text(/^app.*AndroidManifest/);
+    expect(manifest).toMatch(/<application[^>]* android:appCategory="game"/);
+    expect(manifest).toMatch(/<activity[^>]* android:screenOrientation="portrait"[^>]* android:launchMode="singleTop"/);
+    expect(JSON.parse(text(/capacitor\.config\.json/)).plugins).toMatchObject({
+      App: { disableBackButtonHandler: true },
+      SystemBars: { style: 'DARK' },
+    });
+    expect(text(/values.*\.xml/)).toContain(`<color name="page">${INK}</color>`);
+    expect(text(/styles\.xml/)).toMatch(
+      /"AppTheme\.NoActionBar" .*\s*<item name="android:windowBackground">@color\/page</,
+    );
 
-  const plain = await generated('android', {});
-  expect(plain.text(/^app.build\.gradle/)).toContain('applicationId "com.example.vintaro"');
-  expect(plain.text(/AndroidManifest|gradle$|plugins\.json/)).not.toMatch(/admob|APPLICATION_ID/);
-  expect(plain.text(/public.*\.js$/)).not.toContain('ca-app-pub');
-});
+    const icons = [...contents].filter(([path]) => path.endsWith('ic_launcher.png')).sort();
+    const tableIcons = [72, 36, 48, 96, 144, 192].map((size) => readFileSync(join(MEDIA, `android-icon-${size}.png`)));
+    expect(icons.map(([, content]) => content)).toEqual(tableIcons);
+    const layers = text(/anydpi-v26.ic_launcher\.xml/).match(/(?<=@mipmap\/)\w+/g) ?? [];
+    const files = layers.map((layer) => contents.get(join('app/src/main/res/mipmap-xxxhdpi', `${layer}.png`)));
+    expect(await Promise.all(files.map(async (file) => (await sharp(file).stats()).isOpaque))).toEqual([true, false]);
 
-test('so does the iOS project', async () => {
-  const { text, hashes } = await generated('ios', WITH_ADS);
-  expect(text(/pbxproj/)).toMatch(/MARKETING_VERSION = 1\.0\.0;.*PRODUCT_BUNDLE_IDENTIFIER = org\.example\.climber;/s);
-  expect(plist.parse(text(/App.Info\.plist/))).toMatchObject({
+    if (environment === WITH_ADS) {
+      expect(manifest).toContain(`APPLICATION_ID" android:value="${WITH_ADS.VINTARO_AD_APP_ID}"`);
+      expect(text(/plugins\.json/)).toMatch(/AppPlugin.*AdMob/s);
+      expect(text(/public.*\.js$/)).toContain(WITH_ADS.VINTARO_AD_INTERSTITIAL_ID);
+      expect(text(/public.*\.js$/)).toContain(WITH_ADS.VINTARO_AD_REWARDED_ID);
+    } else {
+      expect(text(/AndroidManifest|gradle$|plugins\.json/)).not.toMatch(/admob|APPLICATION_ID/);
+      expect(text(/public.*\.js$/)).not.toContain('ca-app-pub');
+    }
+    expect((await generated('android', environment)).hashes).toEqual(hashes);
+  },
+);
+
+test.each(BUILDS)('so does the iOS project $ads ads', async ({ environment, appId }) => {
+  const { text, hashes } = await generated('ios', environment);
+  expect(text(/pbxproj/)).toContain('MARKETING_VERSION = 1.0.0;');
+  expect(text(/pbxproj/)).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${appId};`);
+  expect(text(/pbxproj/)).toContain('SceneDelegate.swift in Sources');
+  const info = plist.parse(text(/App.Info\.plist/));
+  expect(info).toMatchObject({
     CFBundleDisplayName: 'Vintaro',
     UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
-    GADApplicationIdentifier: WITH_ADS.VINTARO_AD_APP_ID,
+    UIApplicationSceneManifest: { UISceneConfigurations: expect.anything() },
   });
-  expect(text(/Package\.swift/)).toContain('admob');
   expect(new Set(text(/appiconset.Contents/).match(/ios-icon-\d+/g)).size).toBe(16);
 
-  expect((await generated('ios', WITH_ADS)).hashes).toEqual(hashes);
-  expect((await generated('ios', {})).text(/Info\.plist|Package\.swift/)).not.toMatch(/admob|GAD/);
+  if (environment === WITH_ADS) {
+    expect(info).toMatchObject({ GADApplicationIdentifier: WITH_ADS.VINTARO_AD_APP_ID });
+    expect(text(/Package\.swift/)).toContain('admob');
+  } else {
+    expect(text(/Info\.plist|Package\.swift/)).not.toMatch(/admob|GAD/);
+  }
+  expect((await generated('ios', environment)).hashes).toEqual(hashes);
 });
+
+test.each([
+  { platform: 'android', file: 'variables.gradle', content: 'ext { targetSdkVersion = 35 }' },
+  { platform: 'ios', file: 'App/App/Info.plist', content: plist.build({ UIMainStoryboardFile: 'Main' }) },
+] as const)(
+  'an $platform project from an older template is not passed off as ready',
+  async ({ platform, file, content }) => {
+    const folder = join(FOLDER, 'older');
+    write(join(folder, platform, file), content);
+    await expect(generateProject(platform, readPhoneSettings({}), folder)).rejects.toThrow('older template');
+  },
+);

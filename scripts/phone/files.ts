@@ -1,5 +1,5 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 
 export function write(file: string, content: string | Buffer): void {
   mkdirSync(dirname(file), { recursive: true });
@@ -18,4 +18,10 @@ export function edit(file: string, ...replacements: [pattern: RegExp, replacemen
     text = text.replace(pattern, replacement);
   }
   writeFileSync(file, text);
+}
+
+/** A refresh keeps a project's native code, so it cannot bring one from an older template up to date. */
+export function requireCurrentTemplate(project: string, file: string, mark: RegExp): void {
+  if (mark.test(readFileSync(join(project, file), 'utf8'))) return;
+  throw new Error(`${project} was made from an older template. Move it away and run this again.`);
 }

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { ROOT } from '../../assets/folders';
@@ -9,10 +8,9 @@ import { configureAndroid } from './android';
 import { writeJson } from './files';
 import { configureIos } from './ios';
 import type { PhoneSettings } from './settings';
+import { shellTool } from './shell-tool';
 
 export type Platform = 'android' | 'ios';
-
-const SHELL_TOOL = join(ROOT, 'node_modules/@capacitor/cli');
 
 /** Makes or refreshes `folder`/android or `folder`/ios. The folder must lie in this project, whose packages it uses. */
 export async function generateProject(platform: Platform, settings: PhoneSettings, folder = ROOT): Promise<void> {
@@ -20,32 +18,27 @@ export async function generateProject(platform: Platform, settings: PhoneSetting
   const stage = join(folder, '.phone');
   await stageApp(stage, settings);
 
-  const run = (command: string, ...args: string[]) => execFileSync(command, args, { cwd: stage, encoding: 'utf8' });
-  const shell = (...args: string[]) => run(process.execPath, join(SHELL_TOOL, 'bin/capacitor'), ...args);
-
-  if (!existsSync(project)) {
-    if (platform === 'android') {
-      shell('add', platform);
-    } else {
-      // The tool's own `add` runs CocoaPods even when asked for Swift packages; its `sync` does not.
-      mkdirSync(project);
-      run('tar', '-xzf', join(SHELL_TOOL, 'assets/ios-spm-template.tar.gz'), '-C', project);
-    }
-  }
-  if (platform === 'android') configureAndroid(project, settings);
-  else await configureIos(project, settings);
+  const shell = shellTool(stage);
+  if (!existsSync(project)) shell('add', platform);
+  await (platform === 'android' ? configureAndroid : configureIos)(project, settings);
   shell('sync', platform);
 }
 
-/** Lays out what the shell's tool works from: the web build, a list of plugins and the configuration. */
-async function stageApp(stage: string, { appId, ads }: PhoneSettings): Promise<void> {
+/** Builds the site that the native shell shows. */
+export async function buildPhoneBundle(outDir: string, { ads }: PhoneSettings): Promise<void> {
   await build({
     root: ROOT,
     mode: 'phone',
     logLevel: 'warn',
     define: { AD_UNITS: JSON.stringify(ads?.units ?? null) },
-    build: { outDir: join(stage, 'www'), emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   });
+}
+
+/** Lays out what the shell's tool works from: the web build, a list of plugins and the configuration. */
+async function stageApp(stage: string, settings: PhoneSettings): Promise<void> {
+  const { appId, ads } = settings;
+  await buildPhoneBundle(join(stage, 'www'), settings);
   // The ad network's library stops an app that starts without its identifier, so without one it stays out.
   const plugins = ['@capacitor/app', ...(ads ? ['@capacitor-community/admob'] : [])];
   writeJson(join(stage, 'package.json'), { dependencies: Object.fromEntries(plugins.map((name) => [name, '*'])) });
@@ -54,7 +47,13 @@ async function stageApp(stage: string, { appId, ads }: PhoneSettings): Promise<v
     appName: APP.name,
     webDir: 'www',
     backgroundColor: INK,
-    android: { path: '../android', adjustMarginsForEdgeToEdge: 'auto' },
+    android: { path: '../android' },
     ios: { path: '../ios', scrollEnabled: false },
+    plugins: {
+      // Otherwise the plugin swallows Android's Back button.
+      App: { disableBackButtonHandler: true },
+      // "DARK" is for a dark page: it gives light icons. The page itself keeps clear of the bars, by their insets.
+      SystemBars: { style: 'DARK', insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
+    },
   });
 }

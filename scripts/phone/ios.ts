@@ -7,7 +7,7 @@ import { MEDIA } from '../../assets/folders';
 import { rasterise } from '../../assets/rasterise';
 import { INK } from '../../src/data/colours';
 import { APP } from '../../src/data/settings';
-import { edit, write, writeJson } from './files';
+import { edit, requireCurrentTemplate, write, writeJson } from './files';
 import type { PhoneSettings } from './settings';
 
 /** The slots of an icon set that the game's icons fill, as the size in points and the scale. */
@@ -24,6 +24,7 @@ const PORTRAIT = ['UIInterfaceOrientationPortrait'];
 
 /** Puts the game's settings into an Xcode project. Every edit also finds its own earlier result. */
 export async function configureIos(project: string, settings: PhoneSettings): Promise<void> {
+  requireCurrentTemplate(project, 'App/App/Info.plist', /UIApplicationSceneManifest/);
   edit(
     join(project, 'App/App.xcodeproj/project.pbxproj'),
     [/(?<=PRODUCT_BUNDLE_IDENTIFIER = )[^;]*/g, settings.appId],

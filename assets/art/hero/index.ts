@@ -1,10 +1,10 @@
 import type { ImageName } from '../../../src/data/asset-table';
 import { type Gallery, type Picture, sprite } from '../picture';
-import { appIcon } from './app-icon';
+import { adaptiveIcon, appIcon } from './app-icon';
 import { morvel, type Pose } from './figure';
 import { CHEERING, DAZED, FALLING, READY, RISING, RISING_FLUTTER, RUN_CYCLE, STANDING, TIPPING, WAVING } from './poses';
 
-export { appIcon };
+export { adaptiveIcon, appIcon };
 
 const ANDROID_ICON_SIZES = [192, 144, 96, 72, 48, 36] as const;
 const IOS_ICON_SIZES = [180, 167, 152, 144, 120, 114, 100, 80, 76, 72, 60, 58, 57, 50, 40, 29] as const;
