@@ -47,6 +47,7 @@ export function loadImage(url: string, signal: AbortSignal): Promise<HTMLImageEl
 
 export async function loadBytes(url: string, signal: AbortSignal): Promise<ArrayBuffer> {
   const response = await fetch(url, { signal });
-  if (!response.ok) throw new Error(response.statusText);
+  // The iOS shell serves sounds without any status. For a file that it lacks, the fetch itself fails.
+  if (!response.ok && response.status !== 0) throw new Error(response.statusText);
   return response.arrayBuffer();
 }

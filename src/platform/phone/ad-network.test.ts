@@ -5,18 +5,25 @@ import {
   InterstitialAdPluginEvents as Interstitial,
   RewardAdPluginEvents as Video,
 } from '@capacitor-community/admob';
-import { expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { Ads, Curtain } from '../engine/ads';
 import { AdNetwork, type AdPlugin } from './ad-network';
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['performance'] }));
+afterEach(() => vi.useRealTimers());
 
 function consent(status: AdmobConsentStatus, canRequestAds: boolean): AdmobConsentInfo {
   const privacyOptionsRequirementStatus = 'UNKNOWN' as AdmobConsentInfo['privacyOptionsRequirementStatus'];
   return { status, canRequestAds, isConsentFormAvailable: true, privacyOptionsRequirementStatus };
 }
 
-/** The game's ad service over a fake plugin. As in the real one, the promise of a video's showing stays open. */
+/** The game's ad service over fake plugins, as on Android. The adapter may not count on a video's promise settling. */
 function setUp(overrides: Partial<AdPlugin> = {}) {
   const listeners = new Map<string, (data: never) => void>();
+  async function addListener(event: string, listener: (data: never) => void) {
+    listeners.set(event, listener);
+    return { async remove() {} };
+  }
   const plugin = vi.mockObject<AdPlugin>(
     {
       initialize: async () => {},
@@ -28,20 +35,17 @@ function setUp(overrides: Partial<AdPlugin> = {}) {
       showInterstitial: async () => {},
       prepareRewardVideoAd: async ({ adId }) => ({ adUnitId: adId }),
       showRewardVideoAd: () => new Promise(() => {}),
-      async addListener(event: string, listener: (data: never) => void) {
-        listeners.set(event, listener);
-        return { async remove() {} };
-      },
+      addListener,
       ...overrides,
     },
     { spy: true },
   );
   const curtain = new Curtain();
   const onFailure = vi.fn();
-  const network = new AdNetwork(plugin, { interstitial: 'unit/1', rewardedVideo: 'unit/2' }, curtain);
+  const network = new AdNetwork(plugin, { interstitial: 'unit/1', rewardedVideo: 'unit/2' }, curtain, { addListener });
   const ads = new Ads(network, curtain, onFailure);
 
-  async function emit(...events: (Interstitial | Video)[]): Promise<void> {
+  async function emit(...events: (Interstitial | Video | 'pause' | 'resume')[]): Promise<void> {
     for (const event of events) {
       listeners.get(event)?.({} as never);
       await settle();
@@ -59,6 +63,7 @@ test.each([
   { outcome: 'rewarded only after it closed', events: [Video.Dismissed, Video.Rewarded], earns: true },
   { outcome: 'closed early', events: [Video.Dismissed], earns: false },
   { outcome: 'failing to show', events: [Video.FailedToShow], earns: false },
+  { outcome: 'destroyed without a word', events: ['pause', 'resume'] as const, earns: false },
 ])('a video $outcome covers the game once and leaves the service ready', async ({ events, earns }) => {
   const { plugin, curtain, ads, emit, askForVideo } = setUp();
   ads.requestRewardedVideo();
@@ -70,6 +75,7 @@ test.each([
   await emit(...events);
   expect(curtain.isDown).toBe(false);
   expect([ads.claimReward(), ads.claimReward()]).toEqual([earns, false]);
+  vi.advanceTimersByTime(2000);
   await askForVideo();
   expect(plugin.showRewardVideoAd).toHaveBeenCalledTimes(2);
 });
@@ -84,28 +90,39 @@ test('no second video starts while a reward waits to be claimed', async () => {
 });
 
 test.each(['requestConsentInfo', 'prepareRewardVideoAd', 'showRewardVideoAd'] as const)(
-  'a failure of %s earns nothing, and the next request tries again',
+  'a failure of %s earns nothing, and a finger resting on the button tries again only after a pause',
   async (step) => {
     const { plugin, curtain, ads, onFailure, askForVideo } = setUp();
     plugin[step].mockRejectedValueOnce(new Error('Offline'));
-    await askForVideo();
+    for (let frame = 0; frame < 60; frame++) {
+      await askForVideo();
+      vi.advanceTimersByTime(1000 / 60);
+    }
+    expect(plugin[step]).toHaveBeenCalledOnce();
     expect(onFailure).toHaveBeenCalledOnce();
     expect([curtain.isDown, ads.claimReward()]).toEqual([false, false]);
+    vi.advanceTimersByTime(1000);
     await askForVideo();
     expect(curtain.isDown).toBe(true);
   },
 );
 
-test('a video that loads behind an interstitial waits for it to close', async () => {
-  const { plugin, curtain, ads, emit, askForVideo } = setUp();
-  ads.requestInterstitial();
-  await askForVideo();
-  expect(plugin.prepareInterstitial).toHaveBeenCalledExactlyOnceWith({ adId: 'unit/1' });
-  expect(plugin.showRewardVideoAd).not.toHaveBeenCalled();
-  await emit(Interstitial.Dismissed);
-  expect(plugin.showRewardVideoAd).toHaveBeenCalledOnce();
-  expect(curtain.isDown).toBe(true);
-});
+test.each([
+  { order: 'before', events: [Interstitial.Dismissed, 'resume'] as const },
+  { order: 'after', events: ['resume', Interstitial.Dismissed] as const },
+])(
+  'a video waits for an interstitial dismissed $order the app resumes, and is not ended by either',
+  async ({ events }) => {
+    const { plugin, curtain, ads, emit, askForVideo } = setUp();
+    ads.requestInterstitial();
+    await askForVideo();
+    expect(plugin.prepareInterstitial).toHaveBeenCalledExactlyOnceWith({ adId: 'unit/1' });
+    expect(plugin.showRewardVideoAd).not.toHaveBeenCalled();
+    await emit('pause', ...events);
+    expect(plugin.showRewardVideoAd).toHaveBeenCalledOnce();
+    expect(curtain.isDown).toBe(true);
+  },
+);
 
 test.each([true, false])(
   'no ad loads before the consent form is answered, nor after a refusal (%s)',

@@ -6,9 +6,10 @@ import { AdNetwork, type AdUnits } from './ad-network';
 
 /** What the native shell offers. Whatever it leaves out, the page does as it would in a browser. */
 export function nativeServices(adUnits: AdUnits | null): NativeServices {
+  const androidApp = Capacitor.getPlatform() === 'android' ? App : undefined;
   return {
     // iOS does not let an app close itself.
-    quit: Capacitor.getPlatform() === 'android' ? () => void App.exitApp() : undefined,
-    ads: adUnits ? (curtain) => new AdNetwork(AdMob, adUnits, curtain) : undefined,
+    quit: androidApp ? () => void androidApp.exitApp() : undefined,
+    ads: adUnits ? (curtain) => new AdNetwork(AdMob, adUnits, curtain, androidApp) : undefined,
   };
 }
